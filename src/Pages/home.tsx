@@ -1,0 +1,110 @@
+import IconButton from '@mui/material/IconButton';
+import Paper from '@mui/material/Paper';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import MenuIcon from '@mui/icons-material/Menu';
+import { blue } from '@mui/material/colors';
+import { memo, useState } from 'react';
+import { BannerView } from '../common/BannerView';
+import { useBackLayer, useWillPop } from '../common/PageStack';
+import { TopBar } from '../common/TopBar';
+import { useBannerAd } from '../common/useBannerAd';
+import { DrawerUI } from '../home_ui/drawer';
+import { QuestionsUi } from '../home_ui/questions_ui';
+import { FirstRowUi } from '../home_ui/row1';
+import { SecondRowUI } from '../home_ui/raw2';
+import { ThirdrowUi } from '../home_ui/row3';
+import { ForthRowUI } from '../home_ui/raw4';
+import { FithRowUI } from '../home_ui/row5';
+import { SixthRowUI } from '../home_ui/row6';
+import { useServices } from '../platform/services';
+
+const cabin = 'var(--qm-cabin)';
+
+/** The hub: hero card, quick row, banner, and the six course rows. */
+export function HomePage() {
+  // _HomePageState: the page's banner only, no loaded flag.
+  const { bannerAd: _bannerAd } = useBannerAd('HomePage');
+  const { settings } = useServices();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  // Once open, the home screen stays: system back never leaves it.
+  useWillPop(() => false);
+  useBackLayer(drawerOpen, () => setDrawerOpen(false));
+
+  return (
+    <>
+      <TopBar
+        leading={
+          <IconButton aria-label="Open menu" onClick={() => setDrawerOpen(true)} sx={{ color: '#fff', p: '8px' }}>
+            <MenuIcon sx={{ fontSize: 30 }} />
+          </IconButton>
+        }
+        title={<h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'nowrap' }}>Quenmora</h1>}
+      />
+      <SwipeableDrawer
+        open={drawerOpen}
+        onOpen={() => setDrawerOpen(true)}
+        onClose={() => setDrawerOpen(false)}
+        swipeAreaWidth={20}
+        disableDiscovery
+        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', bgcolor: '#fff' } } }}
+      >
+        <DrawerUI url={settings.privacyPolicyUrl} />
+      </SwipeableDrawer>
+      <main className="qm-home-scroll">
+        <div className="qm-home-column">
+          <div style={{ height: 10 }} />
+          <HeroCard />
+          <div style={{ height: 20 }} />
+          <QuestionsUi />
+          <div style={{ height: 10 }} />
+          {_bannerAd && (
+            <div style={{ alignSelf: 'center' }}>
+              <BannerView ad={_bannerAd} />
+            </div>
+          )}
+          <Courses />
+        </div>
+      </main>
+    </>
+  );
+}
+
+const HeroCard = memo(function HeroCard() {
+  return (
+    <Paper elevation={10} sx={{ bgcolor: blue[100], borderRadius: '20px', alignSelf: 'stretch', p: '15px' }}>
+      <div style={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <div style={{ padding: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+          <div style={{ font: `700 26px ${cabin}` }}>Discover How</div>
+          <div style={{ height: 10 }} />
+          <div style={{ font: `400 16px ${cabin}` }}>To become a Genius In Biology</div>
+        </div>
+        <div style={{ width: 80, height: 80, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <img
+            className="qm-fit-picture"
+            src={`${import.meta.env.BASE_URL}images/science.png`}
+            alt=""
+            onError={(e) => (e.currentTarget.hidden = true)}
+          />
+        </div>
+      </div>
+    </Paper>
+  );
+});
+
+// The rows never change; the banner's events redraw only what is above.
+const Courses = memo(function Courses() {
+  return (
+    <>
+      <h2 style={{ margin: 0, padding: 15, font: `700 18px ${cabin}` }}>Courses</h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
+        <FirstRowUi />
+        <SecondRowUI />
+        <ThirdrowUi />
+        <ForthRowUI />
+        <FithRowUI />
+        <SixthRowUI />
+      </div>
+      <div style={{ height: 20 }} />
+    </>
+  );
+});

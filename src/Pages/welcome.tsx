@@ -1,0 +1,56 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import { grey } from '@mui/material/colors';
+import { lazy } from 'react';
+import { FitText } from '../common/FitText';
+import { usePageStack } from '../common/PageStack';
+import { useScreenSize } from '../common/useScreenSize';
+
+const HomePage = lazy(() => import('./home').then((m) => ({ default: m.HomePage })));
+
+const INVITATION =
+  'Welcome to your ultimate biology study companion. Access in-depth content, design your own flashcards, and ace your exams.';
+
+/** The first page: every length and font here follows the screen's size. */
+export function Welcome() {
+  const { width: W, height: H } = useScreenSize();
+  const { push } = usePageStack();
+  return (
+    <div className="qm-welcome">
+      <div style={{ height: 0.03 * H, flex: 'none' }} />
+      <img
+        className="qm-welcome-picture"
+        src={`${import.meta.env.BASE_URL}images/learn2.jfif`}
+        alt="A student discovering biology with a book, a magnifying glass and a microscope"
+        style={{ width: W, height: 0.45 * H }}
+        onError={(e) => (e.currentTarget.hidden = true)}
+      />
+      <div style={{ height: 0.05 * H, flex: 'none' }} />
+      <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+        <FitText
+          as="h1"
+          text="Unlock The World Of Biology"
+          size={0.06 * W}
+          style={{ margin: 0, fontFamily: 'var(--qm-montserrat)', fontWeight: 700, color: '#000', alignSelf: 'stretch' }}
+        />
+        <div style={{ height: 10 }} />
+        <p style={{ margin: 0, fontFamily: 'var(--qm-cabin)', fontSize: 0.04 * W, color: grey[900], textAlign: 'start' }}>
+          {INVITATION}
+        </p>
+      </div>
+      <div style={{ height: 0.05 * H, flex: 'none' }} />
+      <ButtonBase
+        className="qm-welcome-button"
+        onClick={() => push(() => <HomePage />)}
+        style={{ width: 0.45 * W, height: 0.07 * H, borderRadius: 30, background: '#000', alignSelf: 'center' }}
+      >
+        <FitText
+          as="span"
+          text="Let's start"
+          size={0.045 * W}
+          align="center"
+          style={{ fontFamily: 'var(--qm-cabin)', color: '#fff', width: '100%', display: 'block' }}
+        />
+      </ButtonBase>
+    </div>
+  );
+}

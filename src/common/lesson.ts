@@ -1,0 +1,68 @@
+// The lesson schema: plain typed data, no imports, no behaviour.
+// Every lesson page is one `Lesson` value rendered by the shared frame.
+
+/** A picture shipped with the app, addressed as the page serves it. */
+export type ImagePath = `images/${string}`;
+
+export interface TextStyle {
+  readonly family: 'Montserrat';
+  /** Font size in CSS pixels. */
+  readonly size: number;
+  readonly weight: 400 | 700;
+  readonly italic?: boolean;
+  /** Line-height factor; absent means the family's own line height. */
+  readonly lineHeight?: number;
+  /** Absent in the centred column, where a text takes no alignment of its own. */
+  readonly align?: 'left';
+}
+
+/** Per-block insets of the inset-texts variant, in CSS pixels. */
+export interface Insets {
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+  readonly left: number;
+}
+
+export interface PictureBlock<K extends 'cover' | 'figure'> {
+  readonly kind: K;
+  readonly src: ImagePath;
+  /** What the picture shows, for screen readers. */
+  readonly alt: string;
+}
+
+export interface TextBlock<K extends 'heading' | 'body' | 'caption'> {
+  readonly kind: K;
+  readonly text: string;
+  readonly style: TextStyle;
+  readonly insets?: Insets;
+}
+
+export interface GapBlock {
+  readonly kind: 'gap';
+  readonly height: number;
+}
+
+export type Block =
+  | PictureBlock<'cover'>
+  | PictureBlock<'figure'>
+  | TextBlock<'heading'>
+  | TextBlock<'body'>
+  | TextBlock<'caption'>
+  | GapBlock;
+
+export type BlockKind = Block['kind'];
+
+/**
+ * standard: scroll-area insets of 20, blocks at the start.
+ * centred: as standard, but every block centred across the column.
+ * insetTexts: no scroll-area insets; each text block carries its own.
+ */
+export type FrameVariant = 'standard' | 'centred' | 'insetTexts';
+
+export interface Lesson {
+  /** The top-bar title. */
+  readonly title: string;
+  readonly variant: FrameVariant;
+  readonly blocks: readonly Block[];
+}

@@ -1,0 +1,111 @@
+import type { Lesson, TextStyle } from '../common/lesson';
+import { LessonPage } from '../common/LessonPage';
+
+const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
+const caption18: TextStyle = { family: 'Montserrat', size: 18, weight: 700, italic: true, align: 'left' };
+const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
+
+// Paragraphs are joined with an empty line between them; lines inside a list with a single break.
+const paragraphs = (...parts: string[]): string => parts.join('\n\n');
+const lines = (...parts: string[]): string => parts.join('\n');
+
+export const ecosystemLesson: Lesson = {
+  title: 'Ecosystem',
+  variant: 'standard',
+  blocks: [
+    {
+      kind: 'cover',
+      src: 'images/Ecosystem-rafiki.png',
+      alt: 'A sunny landscape with trees, a pond with fish and water plants, a rabbit, a bird and butterflies, all living together.',
+    },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Introduction to Ecosystem', style: heading26 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'body',
+      style: body18,
+      text: paragraphs(
+        'An ecosystem is a community of living things, such as plants, animals, fungi and tiny micro-organisms, that interact with each other and with their non-living surroundings. The non-living surroundings include air, water, sunlight, soil, rocks and temperature. Living things depend on them: plants need sunlight, water and carbon dioxide from the air to make their food, and animals need oxygen to breathe and water to drink. Each living thing also depends on others for food, shelter, protection or pollination.',
+        'All the parts of an ecosystem work together as one system. Energy flows through it, from the sun to plants and then to animals, and materials such as water, carbon and nitrogen are recycled again and again. Ecosystems come in many sizes. A small pond, a rotting log or a field can be an ecosystem, and so can a huge rainforest, a desert or an entire ocean.',
+      ),
+    },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'There are two main parts of an ecosystem:', style: heading26 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'body',
+      style: body18,
+      text: paragraphs(
+        '1. Biotic components – the living things in an ecosystem, such as plants, animals, fungi and bacteria.',
+        '2. Abiotic components – the non-living parts of an ecosystem, such as sunlight, air, water, soil, temperature and minerals.',
+        'The living things have different roles. Producers, such as green plants and algae, make their own food by photosynthesis. Consumers, such as animals, feed on plants or on other animals. Decomposers, such as bacteria and fungi, break down dead things and waste, returning nutrients to the soil.',
+        'A healthy ecosystem is in balance, and if one part changes, the rest are affected. For example, if people cut down too many trees in a forest, animals lose their food and homes, rain washes the soil away, and less carbon dioxide is taken from the air.',
+      ),
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'heading', text: 'Different types of ecosystems', style: heading26 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'body',
+      style: body18,
+      text: paragraphs(
+        lines(
+          '1. Terrestrial ecosystems – on land, such as forests, grasslands, deserts and mountains.',
+          '2. Aquatic ecosystems – in water, such as ponds, lakes, rivers, wetlands, coral reefs and oceans.',
+        ),
+        'Ecosystems give us many things we need to live: food, clean water, the oxygen we breathe, wood, fuel, medicines and fertile soil. They also help to control floods and the climate.',
+        'We must protect ecosystems from pollution, deforestation and overhunting. Keeping rivers clean, planting trees and hunting only within the law help ecosystems to stay healthy.',
+      ),
+    },
+    { kind: 'gap', height: 30 },
+    {
+      kind: 'figure',
+      src: 'images/ecosystemdiagram.png',
+      alt: 'A labelled ecosystem around a freshwater pond: the sun above trees, grass and algae as producers, insects, kangaroos, a bird, fish and a frog as consumers, and fungi on a rotting log and termite mounds as decomposers.',
+    },
+    { kind: 'gap', height: 30 },
+    { kind: 'caption', text: 'Diagram of An Ecosystem', style: caption18 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'body',
+      style: body18,
+      text: paragraphs(
+        "The diagram shows an ecosystem around a freshwater pond. At the top is the sun, the source of energy for the whole ecosystem. The producers are the trees, the grass and plants around the edge of the pond and the green algae in the water. They use the sun's light to make food by photosynthesis, and they give out oxygen. The consumers get their energy by eating other living things. Insects such as butterflies and dragonflies feed on plants or on other insects, kangaroos graze on the grass, and birds eat insects, seeds and fish. In the pond itself lives a world of small life: tiny water animals, tadpoles, frogs and fish that feed on the algae and on each other.",
+        'The decomposers, mainly bacteria and fungi such as the mushrooms growing on the rotting log, break down dead leaves, dead animals and waste. This returns nutrients to the soil and the water, where the plants can use them again. The termite mounds are homes for millions of termites, which feed on dead wood and grass and help to recycle them. Every part of the diagram depends on the others, and together they keep the ecosystem balanced.',
+      ),
+    },
+    { kind: 'gap', height: 30 },
+    {
+      kind: 'figure',
+      src: 'images/Food-Chain.png',
+      alt: 'A food chain with arrows showing the flow of energy: the sun, plants (producers), a grasshopper (primary consumer), a mouse (secondary consumer), a snake (tertiary consumer) and an eagle (apex predator), with decomposers returning nutrients to the soil.',
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'heading', text: 'Food Chain', style: heading26 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'body',
+      style: body18,
+      text: paragraphs(
+        'A food chain shows how energy passes from one living thing to the next when one is eaten by another. The arrows point in the direction in which the energy flows. The chain starts with the sun. Plants are the producers: they trap the energy of sunlight and store it in food by photosynthesis. The grasshopper, the primary consumer, eats the plants. The mouse, the secondary consumer, eats the grasshopper. The snake, the tertiary consumer, eats the mouse, and the eagle, the apex predator at the top of the chain, eats the snake. No other animal hunts the eagle.',
+        'When the eagle dies, decomposers such as bacteria and fungi break down its body and return its nutrients to the soil, where the plants take them up again. At each step of the chain, much of the energy is used for living or lost as heat, so there is less energy for the next level. Energy flows through the chain in one direction, while nutrients are recycled again and again.',
+      ),
+    },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Summary of Ecosystem', style: heading26 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'body',
+      style: body18,
+      text: paragraphs(
+        'An ecosystem is a community of living things interacting with each other and with the non-living parts of their surroundings, such as air, water, sunlight and soil. The sun is the source of energy for almost every ecosystem. Producers trap this energy, and it then flows to consumers through food chains. Many food chains link together to form a food web, because most animals eat several foods.',
+        'Ecosystems can be as small as a pond or as large as a rainforest or an ocean, on land or in water. In every ecosystem, producers, consumers and decomposers are connected: producers make food, consumers eat it, and decomposers recycle the nutrients from dead things. When one part is harmed, the others suffer, so we must protect ecosystems and keep them in balance.',
+      ),
+    },
+    { kind: 'gap', height: 20 },
+  ],
+};
+
+export function Ecosystem() {
+  return <LessonPage name="Ecosystem" lesson={ecosystemLesson} />;
+}

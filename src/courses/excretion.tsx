@@ -1,0 +1,212 @@
+import type { Lesson, TextStyle } from '../common/lesson';
+import { LessonPage } from '../common/LessonPage';
+
+const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
+const heading24Italic: TextStyle = { family: 'Montserrat', size: 24, weight: 700, italic: true, align: 'left' };
+const heading20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, align: 'left' };
+const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
+
+const whatIsExcretion = [
+  'Excretion is the removal from the body of the waste products of metabolism, the chemical reactions that take place inside living cells. It also removes toxic substances and any substances present in more than the body needs. Excretion is not the same as egestion: egestion is getting rid of undigested food as faeces, which was never part of the cells or the blood at all, so it was never made by metabolism.',
+  '',
+  'Excretion is essential for keeping the internal environment of the body stable, a process called homeostasis. If waste products were allowed to build up in the blood and tissue fluid, they would poison the cells, stop enzymes from working properly and upset the balance of water and salts.',
+  '',
+  'The main metabolic wastes are carbon dioxide, urea, salts and water. Carbon dioxide comes from respiration in every cell. Urea is made in the liver when excess amino acids from proteins are broken down. Extra salts and water come from the food we eat and the drinks we take in.',
+].join('\n');
+
+const organs = [
+  'The human body has four main excretory organs, and each of them removes different waste products:',
+  '1. Skin',
+  '2. Lungs (carbon dioxide)',
+  '3. Kidneys (the chief excretory organs, removing urea, excess salts and water)',
+  '4. Liver (makes urea and bile pigments, which the kidneys and the gut then remove)',
+].join('\n');
+
+const throughSkin =
+  'The skin has three layers: the epidermis, the dermis and the hypodermis (subcutaneous fat). It plays only a small part in excretion: the sweat glands in the dermis release sweat, which removes a little water, salt and urea too.';
+
+const sweat = [
+  'Sweat is a clear, watery liquid made by the sweat glands in the dermis. It contains:',
+  '- water (about 99% of the sweat)',
+  '- salts (mainly sodium chloride)',
+  '- small amounts of urea and other wastes',
+].join('\n');
+
+const viaSkin = [
+  'Excretion through the skin happens when we sweat:',
+  '1. As body temperature rises, sweat glands take in water, salts and urea from the blood vessels around them and secrete them as sweat.',
+  '2. The sweat travels up the sweat duct, through the epidermis, to a sweat pore on the surface, where its water evaporates, taking heat away and cooling the body.',
+  '3. The salts and urea are left on the skin and washed off later, so these wastes leave the body with the sweat.',
+  '',
+  'Sweat removes far less waste than the kidneys do. Its main job is to cool the body and keep it close to 37 °C. At the same time, blood vessels near the surface widen to lose more heat, and each hair lies flat in its hair follicle.',
+].join('\n');
+
+const throughKidneys =
+  'The excretory system is made up of the two kidneys, two ureters, the urinary bladder and the urethra. Blood reaches each kidney from the aorta in a renal artery and returns to the vena cava in a renal vein. The kidneys filter this blood and remove nitrogenous waste, mainly urea, together with excess salts and water, as urine. At the same time they keep the amounts of water and salts in the blood in balance, whatever we eat and drink.';
+
+const parts = [
+  'The human excretory system has four main parts:',
+  '- Kidneys: two bean-shaped organs that filter the blood, removing urea, excess salts and water to make urine.',
+  '- Ureters: two narrow tubes, one from each kidney, that carry urine down to the urinary bladder.',
+  '- Urinary bladder: a muscular, stretchy bag in the lower abdomen that stores urine until it is released.',
+  '- Urethra: the tube that carries urine from the bladder out of the body; a ring of muscle, a sphincter, keeps it closed.',
+].join('\n');
+
+const kidneyStructure = [
+  'The kidneys are the chief organs of excretion:',
+  '- There are two bean-shaped kidneys at the back of the abdominal cavity, one on each side of the spine.',
+  '- Each kidney holds about one million tiny nephrons.',
+].join('\n');
+
+const urineFormation = [
+  'Filtration:',
+  'Blood enters the kidney in the renal artery, which divides into tiny afferent arterioles.',
+  "Each afferent arteriole leads into a glomerulus, a knot of capillaries inside a cup called Bowman's capsule.",
+  'The efferent arteriole leaving the glomerulus is narrower than the afferent arteriole, so the blood in the glomerulus is under high pressure.',
+  "Water, glucose, salts and urea are forced out into Bowman's capsule; blood cells and proteins are too large and stay behind.",
+  '',
+  'Reabsorption:',
+  'The filtered liquid flows along the proximal convoluted tubule, the loop of Henle and the distal convoluted tubule.',
+  'All of the glucose and amino acids, much of the salt and most of the water are taken back into the blood capillaries around them.',
+  'Most reabsorption takes place in the proximal convoluted tubule, whose cells have very many mitochondria.',
+  '',
+  'Secretion:',
+  'Some substances, such as extra hydrogen ions, potassium ions and certain drugs, are moved from the blood into the tubule.',
+  'This removes wastes that were not filtered and helps to control the pH of the blood.',
+  '',
+  'Urine Formation:',
+  'The liquid left in the tubule flows into a collecting duct, where more water can be taken back if the body needs it.',
+  'What remains is urine, which passes from the collecting ducts to the ureter and is stored in the bladder.',
+].join('\n');
+
+const urine = [
+  'Urine is a pale yellow liquid. In a healthy person it is made up of roughly:',
+  '1. About 95% water, the solvent for everything else',
+  '2. About 2% urea, the main nitrogenous waste',
+  '3. About 3% other substances (salts, creatinine, uric acid and some hormones)',
+].join('\n');
+
+const importance = [
+  'Excretion is vital for life, because it does several important jobs for the body:',
+  '- It removes toxic metabolic wastes such as urea and carbon dioxide before they can build up and poison the cells, or stop enzymes from working.',
+  '- It controls the water balance of the body: the kidneys make more urine when we drink a lot and less when we are short of water, which also helps to keep the volume of blood and the blood pressure steady.',
+  '- It keeps the levels of salts in the blood correct and controls the pH of the blood, so that it stays slightly alkaline, close to pH 7.4, as enzymes need.',
+  '- Together these keep a stable internal environment (homeostasis), so that the tissue fluid around the cells has the right temperature, concentration and pH for the cells to work well.',
+].join('\n');
+
+const summary = [
+  'Excretion removes the waste products of metabolism from the body. The skin plays only a minor part: sweat glands remove a little water, salts and urea in sweat, but the main purpose of sweating is to cool the body. The lungs remove carbon dioxide from respiration, while the two kidneys play the major part, removing urea, excess salts and water as urine.',
+  '',
+  "The kidneys make urine in their nephrons in three steps. In filtration, blood is filtered under high pressure from the glomerulus into Bowman's capsule. In reabsorption, useful substances such as glucose, salts and water are taken back into the blood. In secretion, extra wastes are moved from the blood into the tubule. Urine then flows down the ureters to the bladder and leaves through the urethra.",
+].join('\n');
+
+export const excretionLesson: Lesson = {
+  title: 'Excretion',
+  variant: 'standard',
+  blocks: [
+    {
+      kind: 'cover',
+      src: 'images/Body anatomy-bro.png',
+      alt: 'A human figure with the kidneys highlighted, together with the lungs and the skin, the organs of excretion.',
+    },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'What Is Excretion?', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: whatIsExcretion, style: body18 },
+    { kind: 'gap', height: 20 },
+    {
+      kind: 'heading',
+      text: 'Main Excretory Organs in Humans',
+      style: heading26,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: organs, style: body18 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'heading',
+      text: '1. Excretion Through the Skin',
+      style: heading26,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: throughSkin, style: body18 },
+    { kind: 'gap', height: 10 },
+    { kind: 'heading', text: 'Sweat Glands and Sweat', style: heading20 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: sweat, style: body18 },
+    { kind: 'gap', height: 20 },
+    {
+      kind: 'heading',
+      text: 'Process of Excretion via Skin',
+      style: heading26,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: viaSkin, style: body18 },
+    { kind: 'gap', height: 30 },
+    {
+      kind: 'figure',
+      src: 'images/skin-diagram.png',
+      alt: 'A labelled section through the skin showing the epidermis, dermis and hypodermis, a hair in its hair follicle, a coiled sweat gland with its sweat duct opening at a sweat pore, and blood vessels.',
+    },
+    { kind: 'gap', height: 20 },
+    {
+      kind: 'heading',
+      text: '2. Excretion Through the Excretory System (Kidneys)',
+      style: heading26,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: throughKidneys, style: body18 },
+    { kind: 'gap', height: 20 },
+    {
+      kind: 'heading',
+      text: 'Parts of the Human Excretory System',
+      style: heading20,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: parts, style: body18 },
+    { kind: 'gap', height: 30 },
+    {
+      kind: 'figure',
+      src: 'images/kidney-diagram.png',
+      alt: 'A labelled front view of the urinary system: two kidneys joined to the aorta and vena cava by the renal artery and renal vein, with the ureters leading down to the urinary bladder and the urethra.',
+    },
+    { kind: 'gap', height: 20 },
+    {
+      kind: 'heading',
+      text: 'Structure and Function of the Kidneys',
+      style: heading20,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: kidneyStructure, style: body18 },
+    { kind: 'gap', height: 20 },
+    {
+      kind: 'heading',
+      text: 'Process of Urine Formation in the Nephron',
+      style: heading24Italic,
+    },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: urineFormation, style: body18 },
+    { kind: 'gap', height: 30 },
+    {
+      kind: 'figure',
+      src: 'images/nephron-diagram.jpg',
+      alt: "A labelled nephron: the afferent and efferent arterioles at the glomerulus inside Bowman's capsule, then the proximal convoluted tubule, the loop of Henle, the distal convoluted tubule and the collecting duct.",
+    },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Composition of Urine', style: heading20 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: urine, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Importance of Excretion', style: heading20 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: importance, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Summary', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: summary, style: body18 },
+    { kind: 'gap', height: 20 },
+  ],
+};
+
+export function Excretion() {
+  return <LessonPage name="Excretion" lesson={excretionLesson} />;
+}

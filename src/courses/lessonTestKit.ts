@@ -1,0 +1,74 @@
+// Table-driven checks of one lesson's data against its block table.
+import { describe, expect, it } from 'vitest';
+import type { Block, FrameVariant, Insets, Lesson, TextStyle } from '../common/lesson';
+
+/** One expected block: exact paths, gaps, headings and captions; bodies by length. */
+export type Row =
+  | readonly ['cover' | 'figure', string]
+  | readonly ['gap', number]
+  | readonly ['heading' | 'caption', string, TextStyle]
+  /** target length in characters (line breaks included), style, trailing line breaks */
+  | readonly ['body', number, TextStyle, number];
+
+export interface Expected {
+  readonly title: string;
+  readonly variant: FrameVariant;
+  readonly rows: readonly Row[];
+  /** For the inset-texts variant: the insets of each block, by position (absent = none). */
+  readonly insets?: readonly (Insets | undefined)[];
+}
+
+/** Characters as a reader counts them: an emoji is one. */
+export const charCount = (text: string): number => [...text].length;
+
+export const trailingBreaks = (text: string): number => text.length - text.replace(/\n+$/, '').length;
+
+export function describeLesson(name: string, lesson: Lesson, expected: Expected): void {
+  describe(`${name} lesson data`, () => {
+    it('has the title, frame variant and number of blocks of its table', () => {
+      expect(lesson.title).toBe(expected.title);
+      expect(lesson.variant).toBe(expected.variant);
+      expect(lesson.blocks.map((b) => b.kind)).toEqual(expected.rows.map((r) => r[0]));
+    });
+
+    it.each(expected.rows.map((row, i) => [i + 1, row] as const))('block %i matches its row', (n, row) => {
+      const block = lesson.blocks[n - 1] as Block;
+      expect(block.kind).toBe(row[0]);
+      switch (row[0]) {
+        case 'cover':
+        case 'figure':
+          expect(block).toMatchObject({ src: row[1] });
+          expect((block as { alt: string }).alt.length).toBeGreaterThan(10);
+          break;
+        case 'gap':
+          expect(block).toEqual({ kind: 'gap', height: row[1] });
+          break;
+        case 'heading':
+        case 'caption':
+          expect(block).toMatchObject({ text: row[1], style: row[2] });
+          expect((block as { style: TextStyle }).style).toEqual(row[2]);
+          break;
+        case 'body': {
+          const { text, style } = block as { text: string; style: TextStyle };
+          expect(style).toEqual(row[2]);
+          expect(trailingBreaks(text)).toBe(row[3]);
+          const len = charCount(text);
+          expect(len, `length ${len} against ${row[1]}`).toBeGreaterThanOrEqual(Math.floor(row[1] * 0.97));
+          expect(len, `length ${len} against ${row[1]}`).toBeLessThanOrEqual(Math.ceil(row[1] * 1.03));
+          // No stray spaces at line ends, no tabs: every space in a body is meant.
+          expect(text).not.toMatch(/[ \t]\n|\t/);
+          break;
+        }
+      }
+    });
+
+    if (expected.insets) {
+      const insets = expected.insets;
+      it('gives every block the insets of its row', () => {
+        expect(lesson.blocks.map((b) => ('insets' in b ? b.insets : undefined))).toEqual(
+          expected.rows.map((_, i) => insets[i]),
+        );
+      });
+    }
+  });
+}

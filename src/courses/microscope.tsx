@@ -1,0 +1,113 @@
+import type { Lesson, TextStyle } from '../common/lesson';
+import { LessonPage } from '../common/LessonPage';
+
+const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
+const caption18: TextStyle = { family: 'Montserrat', size: 18, weight: 700, italic: true, align: 'left' };
+const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
+
+const intro =
+  'A microscope is an instrument that magnifies objects that are too small to be seen with the naked eye, so that their structure can be studied in detail. With a microscope, biologists can look at cells and tissues, at microorganisms such as bacteria, protozoa and fungi, and, with the most powerful electron microscopes, even at viruses. Much of what we know about living things comes from this tool: it showed that all organisms are made of cells, and it revealed the germs that cause many diseases. Today biology and medicine depend on the microscope every day, for example to identify the cause of an infection and to examine blood and tissue samples.';
+
+const types = [
+  'There are several types of microscope, each suited to a different kind of work:',
+  '',
+  '1.  Light Microscope:',
+  '    Uses ordinary light and glass lenses to form a magnified image of a thin specimen on a glass slide. The simplest kind, the simple microscope or hand lens, has a single lens. Light microscopes are cheap and safe to use, and they can show living cells moving and dividing, but they magnify only up to about 1,000 times and cannot show the tiny structures inside a cell in detail.',
+  '',
+  '2.  Compound Microscope:',
+  '    The kind of light microscope used in schools, with two sets of lenses, the eyepiece and the objective lenses, which magnify the specimen one after the other. Light from a mirror or a lamp passes up through the specimen into the lenses. The total magnification is the magnification of the eyepiece multiplied by that of the objective, so an eyepiece of ×10 with an objective of ×40 magnifies 400 times.',
+  '',
+  '3.  Electron Microscope:',
+  '    Uses a beam of electrons instead of light, with magnets in place of glass lenses, and magnifies up to about a million times or more, so that viruses and the parts inside a cell, such as mitochondria and ribosomes, can be seen clearly. It is large and expensive, it needs a special room, and its specimens must be dead and specially prepared, so living cells cannot be watched.',
+].join('\n');
+
+const parts = [
+  'Look at the diagram above to find each of these parts of the light microscope:',
+  '',
+  'Eyepiece (or Ocular Lens): The lens at the top of the microscope that you look through. It magnifies the image formed by the objective lens, usually ten times (×10).',
+  '',
+  'Objective Lenses: Two or three lenses of different powers, such as ×4, ×10 and ×40, fixed to a nosepiece that turns so that you can choose the magnification. The objective lens is the one closest to the specimen.',
+  '',
+  'Stage: The flat platform under the objective lenses on which the slide is placed. It has a hole in its centre that lets light pass up through the specimen.',
+  '',
+  'Stage Clips: Two small metal clips on the stage that hold the slide firmly in place so that it does not move while you are looking at it.',
+  '',
+  'Mirror or Light Source: Found under the stage, it reflects or shines light up through the hole in the stage and the specimen, so that the image is bright enough to see. A mirror uses daylight or a lamp; newer microscopes have a built-in bulb.',
+  '',
+  'Focus Knobs (Coarse and Fine): The coarse focus knob moves the lenses a long way to bring the specimen roughly into focus; the fine focus knob moves them a very little to make the image sharp.',
+  '',
+  'Arm and Base: The arm is the curved part that joins the body tube to the base, and you hold it when you carry the microscope. The base is the heavy bottom that keeps the microscope steady.',
+].join('\n');
+
+const importance = [
+  'The microscope is one of the most important tools in biology and medicine. It helps us to:',
+  '',
+  '- Study cells and tissues: see the structure of plant and animal cells and how tissues are built from them.',
+  '- Identify microorganisms: find and recognise bacteria, fungi and protozoa in water, soil, food and the human body.',
+  '- Understand diseases and treatments: detect the germs that cause disease and test how medicines affect them.',
+  '- Explore plant and animal anatomy: examine fine structures such as leaf stomata, root hairs and insect parts.',
+  '- Support medical research: examine blood and tissue samples and develop new vaccines and treatments.',
+].join('\n');
+
+const care = [
+  'A microscope is a delicate and expensive instrument, so handle it with care every time you use it:',
+  '',
+  '- Carry it with both hands: hold the arm with one hand and support the base with the other, so that it cannot slip or swing and be dropped.',
+  '- Keep your fingers off the lenses: grease and dirt from your skin smear the glass and spoil the image; clean lenses only with special lens paper.',
+  '- Start at the lowest magnification: the low-power objective shows a wider view, making the specimen easier to find, and is less likely to crash into the slide.',
+  '- Cover it when not in use: a dust cover keeps dust and moisture off the lenses and moving parts, so the microscope stays clear and works for many years.',
+].join('\n');
+
+const summary = [
+  'The microscope is one of the most important instruments in biology. It magnifies objects that are too small for the naked eye, such as cells, tissues, bacteria and other microorganisms, so that we can see their structure and understand how living things are built and how they work.',
+  '',
+  'Light microscopes, including the compound microscope used in schools, use light and glass lenses and can show living cells, while electron microscopes use beams of electrons to reach far higher magnifications and reveal viruses and the tiny parts inside cells. The main parts of a light microscope are the eyepiece, the objective lenses, the stage with its stage clips, the mirror or light source, the coarse and fine focus knobs, and the arm and base. Careful handling keeps the microscope in good condition: carry it with both hands, keep your fingers off the lenses, start at the lowest magnification and cover it after use. Used well, the microscope remains a key tool in research and medicine, from diagnosing disease to discovering new treatments.',
+].join('\n');
+
+export const microscopeLesson: Lesson = {
+  title: 'Microscope',
+  variant: 'standard',
+  blocks: [
+    {
+      kind: 'cover',
+      src: 'images/telescope.png',
+      alt: 'A friendly drawing of a light microscope on a desk, with a glass slide ready on its stage.',
+    },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'The Microscope', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', style: body18, text: intro },
+    { kind: 'gap', height: 10 },
+    { kind: 'heading', text: 'Types of Microscopes', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', style: body18, text: types },
+    { kind: 'gap', height: 30 },
+    {
+      kind: 'figure',
+      src: 'images/telestscopediagram.png',
+      alt: 'A light microscope with its eyepiece, objective lenses, stage, stage clips, mirror, coarse and fine focus knobs, arm and base labelled.',
+    },
+    { kind: 'caption', text: 'Diagram of a Light Microscope', style: caption18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Parts of a Microscope', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', style: body18, text: parts },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Importance of the Microscope', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', style: body18, text: importance },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Microscope Safety and Care', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', style: body18, text: care },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Summary: The Microscope', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', style: body18, text: summary },
+    { kind: 'gap', height: 20 },
+  ],
+};
+
+export function Microscope() {
+  return <LessonPage name="Microscope" lesson={microscopeLesson} />;
+}

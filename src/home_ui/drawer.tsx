@@ -1,0 +1,100 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import InfoOutlined from '@mui/icons-material/InfoOutlined';
+import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
+import MessageOutlined from '@mui/icons-material/MessageOutlined';
+import PrivacyTip from '@mui/icons-material/PrivacyTip';
+import { blue, grey } from '@mui/material/colors';
+import { useState, type ReactNode } from 'react';
+import { useBackLayer, usePageStack } from '../common/PageStack';
+import { AboutUs } from '../Pages/about_us';
+import { ContactUs } from '../Pages/contact_us';
+import { useServices } from '../platform/services';
+
+const montserrat = 'var(--qm-montserrat)';
+
+export interface DrawerUIProps {
+  /** The privacy-policy address. */
+  readonly url: string;
+}
+
+/** The side drawer's content. None of its entries closes the drawer first. */
+export function DrawerUI({ url }: DrawerUIProps) {
+  const { push } = usePageStack();
+  const { launcher, closer } = useServices();
+  const [exitOpen, setExitOpen] = useState(false);
+  useBackLayer(exitOpen, () => setExitOpen(false));
+
+  async function _launchUrl(): Promise<void> {
+    const address = new URL(url).href;
+    if (!(await launcher.launch(address))) {
+      throw new Error(`could not launch ${url}`);
+    }
+  }
+
+  return (
+    <List disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
+      <header className="qm-drawer-header">
+        <img
+          className="qm-fit-picture"
+          src={`${import.meta.env.BASE_URL}images/testjar.png`}
+          alt=""
+          style={{ flex: '1 1 0', alignSelf: 'center' }}
+          onError={(e) => (e.currentTarget.hidden = true)}
+        />
+        <div style={{ font: `700 26px ${montserrat}`, textAlign: 'center' }}>Quenmora</div>
+        <div style={{ font: `700 12px ${montserrat}`, textAlign: 'center' }}>Ordinary Level Biology TextBook</div>
+      </header>
+      <div style={{ height: 20 }} />
+      <Entry icon={<InfoOutlined />} label="About Us" onClick={() => push(() => <AboutUs />)} />
+      <Entry icon={<MessageOutlined />} label="Contact Us" onClick={() => push(() => <ContactUs />)} />
+      {/* The rejection is left uncaught on purpose: the platform's error handler reports it. */}
+      <Entry icon={<PrivacyTip />} label="Privacy Policy" onClick={() => void _launchUrl()} />
+      <Entry icon={<LogoutOutlined />} label="Exit App" onClick={() => setExitOpen(true)} />
+      <Dialog
+        open={exitOpen}
+        onClose={() => setExitOpen(false)}
+        slotProps={{ paper: { sx: { bgcolor: blue[200] } } }}
+        aria-labelledby="qm-exit-title"
+        aria-describedby="qm-exit-text"
+      >
+        <DialogTitle id="qm-exit-title" sx={{ fontFamily: montserrat, color: '#000' }}>
+          Exit App?
+        </DialogTitle>
+        <DialogContent>
+          <DialogContentText id="qm-exit-text" sx={{ fontFamily: montserrat, color: '#000' }}>
+            Do You Want To Exit App?
+          </DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button sx={{ fontFamily: montserrat }} onClick={() => closer.close()}>
+            Yes
+          </Button>
+          <Button sx={{ fontFamily: montserrat, color: '#000' }} onClick={() => setExitOpen(false)}>
+            No
+          </Button>
+        </DialogActions>
+      </Dialog>
+    </List>
+  );
+}
+
+function Entry({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+  return (
+    <ListItemButton onClick={onClick} sx={{ minHeight: 56 }}>
+      <ListItemIcon sx={{ color: blue[400] }}>{icon}</ListItemIcon>
+      <ListItemText
+        primary={label}
+        slotProps={{ primary: { sx: { fontFamily: montserrat, fontWeight: 700, fontSize: 16, color: grey[800] } } }}
+      />
+    </ListItemButton>
+  );
+}

@@ -1,0 +1,48 @@
+import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import './common/app.css';
+import { PageStackHost } from './common/PageStack';
+import { theme } from './common/theme';
+import { Welcome } from './Pages/welcome';
+import { createWebServices } from './platform';
+import { ServicesContext } from './platform/services';
+import type { Services } from './platform/types';
+
+/** The root: one shell, English (US), the default light theme, the welcome page first. */
+export function MyApp() {
+  return (
+    <StyledEngineProvider injectFirst>
+      <ThemeProvider theme={theme}>
+        <PageStackHost first={() => <Welcome />} />
+      </ThemeProvider>
+    </StyledEngineProvider>
+  );
+}
+
+/** Asks the ad service to start, without waiting for it or caring how it ends. */
+export function startAds(services: Services): void {
+  try {
+    services.ads.initialize().catch(() => undefined);
+  } catch {
+    // A client that throws at once is as good as one that never answers.
+  }
+}
+
+export function main(container: HTMLElement, services: Services = createWebServices()): void {
+  // 1. The UI layer: a root bound to the page, ready before anything is drawn.
+  const root = createRoot(container);
+  // 2. The ad service starts in the background.
+  startAds(services);
+  // 3. The shell, which shows the welcome page.
+  root.render(
+    <StrictMode>
+      <ServicesContext.Provider value={services}>
+        <MyApp />
+      </ServicesContext.Provider>
+    </StrictMode>,
+  );
+}
+
+const container = document.getElementById('root');
+if (container) main(container);

@@ -1,0 +1,18 @@
+// The one place that decides which platform implementation the app runs on.
+import type { Services } from './types';
+import { settings, adsSimulateMode } from './settings';
+import { SimulatedAdsClient } from './web/simulatedAds';
+import { browserLauncher } from './web/launcher';
+import { browserCloser } from './web/closeApp';
+import { consoleDebugLog } from './web/debugLog';
+
+export function createWebServices(): Services {
+  const probe = typeof window !== 'undefined' ? window.__simAds : undefined;
+  const ads = new SimulatedAdsClient(adsSimulateMode, probe?.decide);
+  if (typeof window !== 'undefined') {
+    window.__simAds = { ...probe, live: () => ads.live, created: () => ads.created };
+  }
+  return { ads, launcher: browserLauncher, closer: browserCloser, debugLog: consoleDebugLog, settings };
+}
+
+export type { Services } from './types';

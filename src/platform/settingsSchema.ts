@@ -1,0 +1,97 @@
+// Validation of the build-time settings. Pure, so the build config and the
+// tests share it; a bad value stops the build with a message naming the setting.
+
+export const PRIVACY_POLICY_PATH = '/p/quenmora-privacy-policy.html';
+
+export const ADS_SIMULATE_MODES = ['load', 'fail', 'never'] as const;
+export type AdsSimulateMode = (typeof ADS_SIMULATE_MODES)[number];
+
+export interface BuildSettings {
+  readonly VITE_AD_UNIT_ID: string;
+  readonly VITE_PRIVACY_POLICY_URL: string;
+  readonly VITE_CONTACT_EMAIL: string;
+  readonly VITE_CONTACT_PHONE: string;
+  readonly VITE_ADS_SIMULATE: AdsSimulateMode;
+}
+
+export const DEFAULT_SETTINGS: BuildSettings = {
+  // The ad network's published test banner unit: safe to ship in development builds.
+  VITE_AD_UNIT_ID: 'ca-app-pub-3940256099942544/6300978111',
+  VITE_PRIVACY_POLICY_URL: `https://quenmora.blogspot.com${PRIVACY_POLICY_PATH}`,
+  VITE_CONTACT_EMAIL: 'quenmora.app@gmail.com',
+  VITE_CONTACT_PHONE: '+255 700 000 000',
+  VITE_ADS_SIMULATE: 'load',
+};
+
+export class SettingError extends Error {
+  override name = 'SettingError';
+}
+
+const fail = (name: keyof BuildSettings, why: string, value: string): never => {
+  throw new SettingError(`Build setting ${name} ${why} (got ${JSON.stringify(value)}).`);
+};
+
+function adUnitId(value: string): string {
+  if (!/^ca-app-pub-\d{16}\/\d{10}$/.test(value)) {
+    fail('VITE_AD_UNIT_ID', 'must be an ad unit identifier like ca-app-pub-0000000000000000/0000000000', value);
+  }
+  return value;
+}
+
+function privacyPolicyUrl(value: string): string {
+  let url: URL | undefined;
+  try {
+    url = new URL(value);
+  } catch {
+    fail('VITE_PRIVACY_POLICY_URL', 'must be an absolute https address', value);
+  }
+  if (
+    !url ||
+    url.protocol !== 'https:' ||
+    url.username !== '' ||
+    url.password !== '' ||
+    url.search !== '' ||
+    url.hash !== '' ||
+    url.pathname !== PRIVACY_POLICY_PATH ||
+    url.href !== value
+  ) {
+    fail('VITE_PRIVACY_POLICY_URL', `must be https://<host>${PRIVACY_POLICY_PATH} with nothing else`, value);
+  }
+  return value;
+}
+
+function contactEmail(value: string): string {
+  if (!/^[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(\.[A-Za-z0-9-]+)+$/.test(value)) {
+    fail('VITE_CONTACT_EMAIL', 'must be a plain e-mail address', value);
+  }
+  return value;
+}
+
+function contactPhone(value: string): string {
+  if (!/^\+?[0-9][0-9 ()-]{4,22}[0-9]$/.test(value)) {
+    fail('VITE_CONTACT_PHONE', 'must be a plain phone number (digits, spaces, +, -, parentheses)', value);
+  }
+  return value;
+}
+
+function adsSimulate(value: string): AdsSimulateMode {
+  if (!(ADS_SIMULATE_MODES as readonly string[]).includes(value)) {
+    fail('VITE_ADS_SIMULATE', `must be one of ${ADS_SIMULATE_MODES.join(', ')}`, value);
+  }
+  return value as AdsSimulateMode;
+}
+
+/** Reads the settings from an environment, filling in defaults; throws SettingError on a bad value. */
+export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
+  const pick = (name: keyof BuildSettings): string => {
+    const v = env[name];
+    return v === undefined || v === '' ? DEFAULT_SETTINGS[name] : v;
+  };
+  return {
+    VITE_AD_UNIT_ID: adUnitId(pick('VITE_AD_UNIT_ID')),
+    VITE_PRIVACY_POLICY_URL: privacyPolicyUrl(pick('VITE_PRIVACY_POLICY_URL')),
+    VITE_CONTACT_EMAIL: contactEmail(pick('VITE_CONTACT_EMAIL')),
+    VITE_CONTACT_PHONE: contactPhone(pick('VITE_CONTACT_PHONE')),
+    VITE_ADS_SIMULATE: adsSimulate(pick('VITE_ADS_SIMULATE')),
+  };
+}

@@ -1,0 +1,13 @@
+/// <reference types="vite/client" />
+
+interface ImportMetaEnv {
+  readonly VITE_AD_UNIT_ID: string;
+  readonly VITE_PRIVACY_POLICY_URL: string;
+  readonly VITE_CONTACT_EMAIL: string;
+  readonly VITE_CONTACT_PHONE: string;
+  readonly VITE_ADS_SIMULATE: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}
