@@ -6,5 +6,6 @@ export default defineConfig({
     // Component tests opt into jsdom with a `@vitest-environment jsdom` comment.
     environment: 'node',
     restoreMocks: true,
+    reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
 });

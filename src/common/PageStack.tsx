@@ -87,24 +87,24 @@ export function PageStackHost({ first }: { first: Build }) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      {pages.map((page, i) => {
+      {/* One keyed list, so a page moving out keeps its element (and its state) while it animates. */}
+      {[...pages, ...exiting].map((page, i) => {
+        const leaving = i >= pages.length;
         const isTop = page === top;
         // Only the page right under the top one shows, and only while pages move.
-        const hidden = !isTop && !(inMotion && i === pages.length - 2);
+        const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
         return (
           <PageView
             key={page.key}
             page={page}
             isTop={isTop}
             hidden={hidden}
-            animate={i > 0}
-            onEntered={() => setSettled(page.key)}
+            animate={page !== pages[0]}
+            exiting={leaving}
+            onEntered={leaving ? noop : () => setSettled(page.key)}
           />
         );
       })}
-      {exiting.map((page) => (
-        <PageView key={page.key} page={page} isTop={false} hidden={false} exiting animate onEntered={noop} />
-      ))}
     </NavigatorContext.Provider>
   );
 }

@@ -74,7 +74,7 @@ const plantCells = [
 ].join('\n');
 
 const plantParts = [
-  '1. Cell Wall: A rigid outer layer outside the cell membrane, made mainly of cellulose fibres. It gives the cell its fixed, regular shape, supports the plant. Because it is strong, it stops the cell from bursting when the cell takes in water by osmosis. The wall is fully permeable, so water and dissolved substances pass through it freely.',
+  '1. Cell Wall: A rigid outer layer outside the cell membrane, made mainly of cellulose fibres. It gives the cell its fixed, regular shape and supports the plant. Because it is strong, it stops the cell from bursting when the cell takes in water by osmosis. The wall is fully permeable, so water and dissolved substances pass through it freely.',
   '',
   '2. Cell Membrane (Plasma Membrane): A thin layer of lipids and proteins just inside the cell wall and pressed against it. Like the membrane of an animal cell, it is partially permeable: it lets water and some small molecules pass through and controls the entry and exit of other substances, such as mineral salts and sugars.',
   '',
@@ -96,7 +96,7 @@ const plantParts = [
   '',
   '11. Rough Endoplasmic Reticulum (Rough ER): A network of flattened membrane sacs joined to the nuclear envelope and covered with ribosomes, which give it its rough look. Proteins made on these ribosomes enter the sacs, are folded, and are carried through the cell in small vesicles, most of them to the Golgi apparatus.',
   '',
-  '12. Smooth Endoplasmic Reticulum (Smooth ER): A network of membrane tubes with no ribosomes on them. It makes lipids, such as the oils stored in many seeds and the lipids of the cell\'s own membranes, and it helps to carry substances from one part of the cell to another.',
+  "12. Smooth Endoplasmic Reticulum (Smooth ER): A network of membrane tubes with no ribosomes on them. It makes lipids, such as the oils stored in many seeds and the lipids of the cell's own membranes, and it helps to carry substances from one part of the cell to another.",
   '',
   '13. Golgi Apparatus (Golgi Body/Complex): A stack of flattened, curved membrane sacs. It receives proteins and lipids from the ER, modifies, sorts and packages them into vesicles and sends them where they are needed. In plant cells it also makes substances for the cell wall and sends them out to the growing wall.',
   '',
@@ -116,7 +116,7 @@ export const cytologyLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/Biologist-bro.png',
-      alt: 'A biologist looks into a microscope at a bench, with a magnified view of cells beside her.',
+      alt: 'A biologist seated at a lab bench looks into a microscope, and a large circle beside it shows the round cells being viewed.',
     },
     { kind: 'heading', text: 'Cytology (The Study of Cells)', style: heading22 },
     { kind: 'gap', height: 10 },

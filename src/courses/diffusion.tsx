@@ -99,7 +99,7 @@ const materials = [
 const method = [
   '1.  Prepare Potato Samples: Peel a potato and use the knife or cork borer to cut nine strips of exactly the same size, for example 5 cm long and 1 cm wide. Blot each strip gently with a paper towel to remove the surface water.',
   '',
-  '2.  Record Initial State: Carefully measure the length of each strip with the ruler and find its mass on the weighing balance. Bend each strip gently to feel how firm it is, and write all the results in a table.',
+  '2.  Record Initial State: Carefully measure the starting length of each strip with the ruler and find its mass on the weighing balance. Bend each strip gently to feel how firm it is, and write all the results in a table.',
   '',
   '3.  Prepare Solutions: Label three beakers A, B and C, and fill them as follows, stirring until the salt has dissolved:',
   '    Beaker A (hypotonic): 200 ml of plain water with nothing added.',

@@ -61,7 +61,7 @@ export const ecosystemLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/ecosystemdiagram.png',
-      alt: 'A labelled ecosystem around a freshwater pond: the sun above trees, grass and algae as producers, insects, kangaroos, a bird, fish and a frog as consumers, and fungi on a rotting log and termite mounds as decomposers.',
+      alt: 'A labelled ecosystem around a freshwater pond: the sun; trees, grass, water plants and algae as producers; insects, kangaroos, birds, fish, a frog and tadpoles as consumers; and fungi on a rotting log and termite mounds as decomposers.',
     },
     { kind: 'gap', height: 30 },
     { kind: 'caption', text: 'Diagram of An Ecosystem', style: caption18 },

@@ -15,7 +15,7 @@ export const geneticsLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/DNA-bro.png',
-      alt: 'A scientist with a magnifying glass beside a large twisted DNA double helix, with a family of parent and child and a chromosome nearby.',
+      alt: 'A scientist looks through a magnifying glass at a large DNA double helix, with a chromosome and cells floating nearby.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Introduction to Genetics', style: heading26 },
@@ -48,7 +48,7 @@ export const geneticsLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'Each parent passes on half of its genes to a child: half come from the mother in the egg cell, and half come from the father in the sperm cell. So every child has two copies of each gene, one from each parent. The two copies may be the same or slightly different, and the different forms of one gene are called alleles. Some alleles are dominant: only one copy is needed for the trait to show. Other alleles are recessive: the trait shows only when two copies are present, one from each parent.',
+        'Each parent passes on half of their genes to a child: half come from the mother in the egg cell, and half come from the father in the sperm cell. So every child has two copies of each gene, one from each parent. The two copies may be the same or slightly different, and the different forms of one gene are called alleles. Some alleles are dominant: only one copy is needed for the trait to show. Other alleles are recessive: the trait shows only when two copies are present, one from each parent.',
         'Eye colour is a good example. The allele for brown eyes is dominant over the allele for blue eyes. A child who receives one brown-eye allele and one blue-eye allele will have brown eyes, because the brown allele hides the blue one. A child will have blue eyes only if both parents pass on a blue-eye allele to the child.',
       ),
     },
@@ -119,7 +119,7 @@ export const geneticsLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        "To fill in the Punnett square, we write the mother's genes (B and b) along the top and the father's genes (b and b) down the side. Each of the four boxes then gets one gene from the mother, from the top of its column, and one gene from the father, from the side of its row. Remember that each parent gives only one of its two genes to a child. The four boxes, numbered in the diagram, are:",
+        "To fill in the Punnett square, we write the mother's genes (B and b) along the top and the father's genes (b and b) down the side. Each of the four boxes then gets one gene from the mother, from the top of its column, and one gene from the father, from the side of its row. Remember that each parent gives only one of their two genes to a child. The four boxes, numbered in the diagram, are:",
         lines('1. Bb', '2. Bb', '3. bb', '4. bb'),
       ),
     },
@@ -143,10 +143,10 @@ export const geneticsLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'From this example we can learn some important points:',
+        'From this example we learn some important points:',
         'Every time these parents have a child, there is an even chance, 1 in 2 or 50%, that the child will have brown eyes (Bb) or blue eyes (bb). Each child is a new event, so the chance stays the same for every child, even if the first child has blue eyes.',
         'Children who look alike may still carry different genes. A brown-eyed child of these parents is Bb, while a brown-eyed child of other parents could be BB.',
-        'This pattern is called Mendelian inheritance. It is named after Gregor Mendel, an Austrian monk who discovered these rules in the 1860s by crossing pea plants in his monastery garden.',
+        'This pattern is called Mendelian inheritance. It is named after Gregor Mendel, an Austrian monk who found these rules by crossing pea plants in his monastery garden in the 1850s and 1860s.',
       ),
     },
     { kind: 'gap', height: 20 },

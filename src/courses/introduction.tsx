@@ -71,7 +71,7 @@ export const introductionLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/Biologist-rafiki.png',
-      alt: 'A biologist in a white coat examines a leaf with a magnifying glass beside potted plants and an open notebook.',
+      alt: 'A biologist in a white lab coat studies a leaf through a magnifying glass at a bench with a potted plant, a specimen jar and an open notebook.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Introduction to Biology', style: heading26 },

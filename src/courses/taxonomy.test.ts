@@ -82,9 +82,7 @@ describe('Taxonomy lesson text forms', () => {
     ['The Five Kingdoms of Life', 5],
   ])('numbers the list under "%s" 1..%i with two spaces after each number', (heading, n) => {
     const items = numbered(bodyAfter(heading));
-    expect(items.map((l) => l.match(/^(\d+)\.  \S/)?.[1])).toEqual(
-      Array.from({ length: n }, (_, i) => String(i + 1)),
-    );
+    expect(items.map((l) => l.match(/^(\d+)\.  \S/)?.[1])).toEqual(Array.from({ length: n }, (_, i) => String(i + 1)));
   });
 
   it('lists the seven ranks one per line, then a mnemonic whose initials follow them', () => {
@@ -92,7 +90,12 @@ describe('Taxonomy lesson text forms', () => {
     const ranks = ['Kingdom', 'Phylum', 'Class', 'Order', 'Family', 'Genus', 'Species'];
     expect(text).toContain(`\n\n${ranks.join('\n')}\n\n`);
     const mnemonic = text.split('\n\n')[2]?.split('\n')[1] ?? '';
-    expect(mnemonic.split(' ').map((w) => w[0]).join('')).toBe(ranks.map((r) => r[0]).join(''));
+    expect(
+      mnemonic
+        .split(' ')
+        .map((w) => w[0])
+        .join(''),
+    ).toBe(ranks.map((r) => r[0]).join(''));
   });
 
   it('writes "Features:" as a body line in Fungi, Plantae and Animalia, each over three unmarked lines', () => {

@@ -254,7 +254,7 @@ export const taxonomyLesson: Lesson = {
         '',
         'Cannot move from place to place',
         'Most have roots, stems and leaves',
-        'Reproduce sexually by seeds or asexually',
+        'Can reproduce sexually or asexually',
       ),
     },
     { kind: 'gap', height: 10 },
