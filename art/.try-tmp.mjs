@@ -18,6 +18,6 @@ for (const src of process.argv.slice(2)) {
   const j = await sharp(png).flatten({ background: '#fff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
   const j2 = await sharp(png).png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
   writeFileSync('/tmp/nt/t.png', png);
-  console.log(src, 'jpeg', (j.length / 1024).toFixed(0), 'KB; palette png', (j2.length/1024).toFixed(0));
+  console.log(src, 'jpeg', j.length, 'B; palette png', (j2.length/1024).toFixed(0));
 }
 await b.close();

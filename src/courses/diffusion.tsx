@@ -165,7 +165,7 @@ export const diffusionLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/Water drop-rafiki.png',
-      alt: 'Water drops falling beside a beaker of water in which a drop of blue dye is spreading out.',
+      alt: 'A dropper lets a drop of blue dye fall into a beaker of still water, where the dye spreads out, with water drops and a leaf around it.',
     },
     {
       kind: 'heading',

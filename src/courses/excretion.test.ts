@@ -98,15 +98,13 @@ describe('Excretion lesson bodies', () => {
     expect(lines.map((l) => l.match(/^(\d+)\. \S/)?.[1])).toEqual(
       Array.from({ length: count }, (_, i) => String(i + 1)),
     );
+    // One item per line, with no empty lines between them.
+    expect(bodyAt(n)).toContain(lines.join('\n'));
     if (typeof items !== 'number') items.forEach((item, i) => expect(lines[i]).toContain(item));
   });
 
-  it('puts the remarks in brackets on the kidneys and the liver', () => {
-    expect(
-      numbered(9)
-        .slice(2)
-        .every((l) => /\(.+\)$/.test(l)),
-    ).toBe(true);
+  it('puts remarks in brackets on the kidneys and the liver only', () => {
+    expect(numbered(9).map((l) => /\(.+\)$/.test(l))).toEqual([false, false, true, true]);
   });
 
   it.each([

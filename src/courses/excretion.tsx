@@ -15,15 +15,15 @@ const whatIsExcretion = [
 ].join('\n');
 
 const organs = [
-  'The human body has four main excretory organs, and each of them removes different waste products:',
+  'The human body has four main excretory organs, and each of them removes different waste products from the blood:',
   '1. Skin',
-  '2. Lungs (carbon dioxide)',
+  '2. Lungs',
   '3. Kidneys (the chief excretory organs, removing urea, excess salts and water)',
   '4. Liver (makes urea and bile pigments, which the kidneys and the gut then remove)',
 ].join('\n');
 
 const throughSkin =
-  'The skin has three layers: the epidermis, the dermis and the hypodermis (subcutaneous fat). It plays only a small part in excretion: the sweat glands in the dermis release sweat, which removes a little water, salt and urea too.';
+  'The skin has three layers: the epidermis, the dermis and the hypodermis (subcutaneous fat). It plays only a small part in excretion: its sweat glands, in the dermis, release sweat, which carries a little water, salt and urea out.';
 
 const sweat = [
   'Sweat is a clear, watery liquid made by the sweat glands in the dermis. It contains:',
@@ -80,7 +80,7 @@ const urineFormation = [
 ].join('\n');
 
 const urine = [
-  'Urine is a pale yellow liquid. In a healthy person it is made up of roughly:',
+  'Urine is a pale yellow, watery liquid. In a healthy person it is made up of:',
   '1. About 95% water, the solvent for everything else',
   '2. About 2% urea, the main nitrogenous waste',
   '3. About 3% other substances (salts, creatinine, uric acid and some hormones)',
@@ -107,7 +107,7 @@ export const excretionLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/Body anatomy-bro.png',
-      alt: 'A human figure with the kidneys highlighted, together with the lungs and the skin, the organs of excretion.',
+      alt: 'A smiling figure with the lungs, the highlighted kidneys and the bladder drawn on the body, and a magnified piece of skin with beads of sweat.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'What Is Excretion?', style: heading26 },

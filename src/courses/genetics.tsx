@@ -119,7 +119,7 @@ export const geneticsLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        "To fill in the Punnett square, we write the mother's genes (B and b) along the top and the father's genes (b and b) down the side. Each of the four boxes then gets one gene from the mother, from the top of its column, and one gene from the father, from the side of its row. Remember that each parent gives only one of their two genes to a child. The four boxes, numbered in the diagram, are:",
+        "To fill in the Punnett square, we write the mother's genes (B and b) along the top and the father's genes (b and b) down the side. Each of the four boxes gets one gene from the mother, from the top of its column, and one gene from the father, from the side of its row. Remember that each parent gives only one of their two genes to a child. The four boxes, numbered in the diagram, are:",
         lines('1. Bb', '2. Bb', '3. bb', '4. bb'),
       ),
     },
