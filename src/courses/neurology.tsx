@@ -15,7 +15,7 @@ export const neurologyLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/sunset.png',
-      alt: 'A person sitting on a hill watching the sun set, with a softly glowing outline of the brain and nerves above.',
+      alt: 'A person sitting on a hill watching the sun set, under a brain-shaped cloud, with sun rays that branch like nerve cells.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'The Nervous System', style: heading26 },

@@ -14,7 +14,7 @@ export const virusesLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/Virus-bro.png',
-      alt: 'A scientist looks through a magnifying glass at large drawings of viruses and rod-shaped bacteria.',
+      alt: 'A smiling scientist holds a magnifying glass up to a virus, with viruses, a bacteriophage and rod-shaped bacteria floating around her lab bench.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Introduction to Viruses', style: heading26 },
@@ -130,7 +130,7 @@ export const virusesLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/virus-reproduction.jpg',
-      alt: 'The lytic and lysogenic cycles of a bacteriophage side by side: in the lytic cycle the phage attaches, injects its DNA, the DNA is replicated, new phages are assembled and the cell bursts to release them; in the lysogenic cycle the phage DNA is integrated as a prophage and copied at each cell division.',
+      alt: 'The lytic and lysogenic cycles of a bacteriophage side by side. Phages attach to a bacterium and inject their DNA. In the lytic cycle the phage DNA is replicated, new phages are assembled and the cell bursts to release them. In the lysogenic cycle the phage DNA is integrated into the host DNA as a prophage, copied at each cell division, and may later start the lytic cycle.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'T1 Bacteriophage', style: heading26 },
