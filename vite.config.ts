@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings, SettingError } from './src/platform/settingsSchema.ts';
 
 export default defineConfig(({ mode }) => {
@@ -20,7 +21,41 @@ export default defineConfig(({ mode }) => {
   );
   return {
     base: './',
-    plugins: [react()],
+    plugins: [
+      react(),
+      VitePWA({
+        // A new version waits until every window of the old one is closed, so it is
+        // taken up at the next start and no page mixes old and new files.
+        registerType: 'prompt',
+        injectRegister: 'script',
+        includeAssets: [],
+        manifest: {
+          name: 'Quenmora',
+          short_name: 'Quenmora',
+          description: 'Ordinary Level Biology TextBook',
+          lang: 'en-US',
+          display: 'fullscreen',
+          background_color: '#ffffff',
+          theme_color: '#bbdefb',
+          start_url: './',
+          scope: './',
+          icons: [
+            { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+            { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+            { src: 'icons/maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+          ],
+        },
+        workbox: {
+          // Everything the app shows: code, both fonts (Latin only), every picture.
+          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,jfif,gif,webp,webmanifest}'],
+          maximumFileSizeToCacheInBytes: 1024 * 1024,
+          skipWaiting: false,
+          clientsClaim: false,
+          cleanupOutdatedCaches: true,
+          navigateFallback: 'index.html',
+        },
+      }),
+    ],
     define,
     build: {
       target: 'es2022',

@@ -145,7 +145,7 @@ export const neurologyLesson: Lesson = {
       text: lines(
         `When you touch a hot object, such as a hot pan, your hand jerks away almost instantly, before you have time to think. This is a reflex action, and it happens in the following steps:`,
         `1.  Stimulus: The heat of the object is the stimulus. It is detected by heat and pain receptors in the skin of your fingers, which produce nerve impulses. A stimulus is any change in the surroundings that the body can detect.`,
-        `2.  Sensory Neuron: The impulses travel along a sensory neuron from the receptors in the skin to the spinal cord. Its cell body lies just outside the spinal cord, in a swelling of the spinal nerve called a ganglion.`,
+        `2.  Sensory Neuron: The impulses travel along a sensory neuron from the receptors in the skin to the spinal cord. Its cell body lies just outside the spinal cord, in a swelling of the nerve root called a ganglion.`,
         `3.  Relay Neuron (Interneuron): In the grey matter of the spinal cord, the impulse crosses a synapse to a relay neuron, which passes it straight on to a motor neuron. At the same time, other neurons carry impulses up the spinal cord to the brain.`,
         `4.  Motor Neuron: The motor neuron carries impulses from the spinal cord to the effector, the muscles of your arm. The impulse leaves the spinal cord at the front, and the motor neuron's axon ends on the muscle fibres.`,
         `5.  Response: The biceps muscle contracts and pulls your hand away from the hot object. This all happens in a fraction of a second, which reduces damage to the skin. The movement happens automatically: you do not choose to make it.`,

@@ -66,14 +66,14 @@ const rows: Row[] = [
 describeLesson('Reproduction', reproductionLesson, { title: 'Reproduction', variant: 'standard', rows });
 
 const bodies = reproductionLesson.blocks.flatMap((b) => (b.kind === 'body' ? [b.text] : []));
-const [, male, female, process, , sperm, spermRole, , egg, eggRole, summary] = bodies;
+const [, male, female, stages, , sperm, spermRole, , egg, eggRole, summary] = bodies;
 
 describe('Reproduction lesson bodies', () => {
   // Numbered items read "n.  Title: ..." with an empty line before each.
   it.each([
     ['male organs', male, ['Testes (Testicles)', 'Scrotum', 'Epididymis', 'Vas Deferens', 'Accessory Glands (Seminal Vesicles, Prostate Gland, and Bulbourethral Glands)', 'Penis']],
     ['female organs', female, ['Ovaries', 'Fallopian Tubes (Oviducts)', 'Uterus (Womb)', 'Cervix', 'Vagina (Birth Canal)']],
-    ['stages', process, ['Ovulation', 'Fertilization', 'Implantation', 'Pregnancy', 'Birth (Parturition)']],
+    ['stages', stages, ['Ovulation', 'Fertilization', 'Implantation', 'Pregnancy', 'Birth (Parturition)']],
   ])('numbers the %s 1..n, two spaces after the stop, an empty line between items', (_, text, titles) => {
     const items = [...text!.matchAll(/^(\d+)\. {2}([^:\n]+):/gm)];
     expect(items.map((m) => [Number(m[1]), m[2]])).toEqual(titles.map((t, i) => [i + 1, t]));
@@ -83,12 +83,13 @@ describe('Reproduction lesson bodies', () => {
 
   // Titled paragraphs: "Title: text" on one line, or "Title:" alone with its text on the next.
   it.each([
-    ['sperm structure', sperm, ['Head', 'Midpiece', 'Tail (Flagellum)'], ['Production and Journey', 'Lifespan and Function']],
-    ['sperm role', spermRole, ['Genetic Contribution', 'Sex Determination'], []],
-    ['egg structure', egg, ['Nucleus', 'Cytoplasm', 'Zona Pellucida', 'Corona Radiata'], ['Production and Release', 'Fertilization and Role']],
-    ['egg role', eggRole, ['Maternal Genetic Contribution', 'Initial Cellular Support', 'Sex Determination Factor'], []],
-  ])('writes the %s as titled paragraphs after a lead-in, separated by empty lines', (_, text, inline, own) => {
+    ['sperm structure', sperm, ['Head', 'Midpiece', 'Tail (Flagellum)'], ['Production and Journey', 'Lifespan and Function'], 0],
+    ['sperm role', spermRole, ['Genetic Contribution', 'Sex Determination'], [], 0],
+    ['egg structure', egg, ['Nucleus', 'Cytoplasm', 'Zona Pellucida', 'Corona Radiata'], ['Production and Release', 'Fertilization and Role'], 1],
+    ['egg role', eggRole, ['Maternal Genetic Contribution', 'Initial Cellular Support', 'Sex Determination Factor'], [], 0],
+  ])('writes the %s as a lead-in and titled paragraphs, separated by empty lines', (_, text, inline, own, closing) => {
     const paragraphs = text!.split('\n\n');
+    expect(paragraphs).toHaveLength(1 + inline.length + own.length + closing);
     const titled = paragraphs.slice(1, 1 + inline.length + own.length);
     expect(titled.map((p) => p.split(':')[0])).toEqual([...inline, ...own]);
     titled.slice(0, inline.length).forEach((p) => expect(p).toMatch(/^[^:\n]+: \S[^\n]+$/));
@@ -96,11 +97,13 @@ describe('Reproduction lesson bodies', () => {
     expect(paragraphs[0]).not.toContain('\n');
   });
 
-  it('closes the egg structure with one untitled paragraph, and sums up in three paragraphs', () => {
-    const eggParagraphs = egg!.split('\n\n');
-    expect(eggParagraphs).toHaveLength(8);
-    expect(eggParagraphs.at(-1)).not.toMatch(/^[^.\n]+:/);
-    expect(eggParagraphs.at(-1)).toMatch(/sex of the child/);
+  it('closes the egg structure with an untitled paragraph on the sex of the child', () => {
+    const last = egg!.split('\n\n').at(-1)!;
+    expect(last).not.toMatch(/^[^.\n]+:/);
+    expect(last).toMatch(/sex of the child/);
+  });
+
+  it('sums up in three paragraphs', () => {
     expect(summary!.split('\n\n')).toHaveLength(3);
     expect(summary).not.toMatch(/[^\n]\n[^\n]/);
   });

@@ -17,7 +17,7 @@ export const reproductionLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/reproduction.png',
-      alt: 'A family of a mother, a father and a child beside an egg cell surrounded by swimming sperm cells.',
+      alt: 'A mother, a father and their child on a hill, beside an early embryo of four cells and an egg cell with sperm cells swimming towards it.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'What Is Reproduction?', style: heading26 },
@@ -40,7 +40,7 @@ export const reproductionLesson: Lesson = {
       text: lines(
         `The male reproductive system makes sperm cells and the male sex hormone testosterone, and it delivers the sperm into the female body. It is made up of the following organs:`,
         ``,
-        `1.  Testes (Testicles): The two testes are oval organs that hang outside the body in the scrotum. Inside each testis are many tightly coiled seminiferous tubules, where millions of sperm cells are made every day by meiosis. Cells between the tubules produce testosterone, the hormone that controls the development of male secondary sexual characteristics at puberty, such as a deeper voice and the growth of facial hair. The testes begin to work at puberty, usually between the ages of about 11 and 15.`,
+        `1.  Testes (Testicles): The two testes are oval organs that hang outside the body in the scrotum. Inside each testis are many coiled seminiferous tubules, where millions of sperm cells are made every day by meiosis. Cells between the tubules produce testosterone, the hormone that controls the development of male secondary sexual characteristics at puberty, such as a deeper voice and the growth of facial hair. The testes begin to make sperm at puberty, usually between the ages of about 11 and 15.`,
         ``,
         `2.  Scrotum: The scrotum is a pouch of skin that holds the testes outside the abdomen. This keeps the testes about 2-3 °C cooler than normal body temperature, which is the best temperature for making healthy sperm. In cold weather it draws the testes closer to the body.`,
         ``,
@@ -130,7 +130,7 @@ export const reproductionLesson: Lesson = {
         `Tail (Flagellum): The long tail, or flagellum, whips from side to side and drives the sperm forwards through the fluids of the female reproductive system. Sperm swim only a few millimetres a minute, so the journey to the oviduct can take from half an hour to several hours. The tail is made of protein fibres that slide against each other, powered by the energy released in the midpiece.`,
         ``,
         `Production and Journey:`,
-        `Sperm are made in the testes by meiosis, a process that takes about 64 days from start to finish. They then pass into the epididymis, where they mature and are stored. During ejaculation, sperm travel along the sperm ducts, mix with fluids from the accessory glands to form semen, and leave the body through the urethra. Around 200 to 300 million sperm are released at once, but only a few hundred reach the oviducts, and only one can fertilize the egg.`,
+        `Sperm are made in the testes by meiosis; the whole process takes about 64 days from start to finish. They then pass into the epididymis, where they mature and are stored. During ejaculation, sperm travel along the sperm ducts, mix with fluids from the accessory glands to form semen, and leave the body through the urethra. Around 200 to 300 million sperm are released at once, but only a few hundred reach the oviducts, and only one can fertilize the egg.`,
         ``,
         `Lifespan and Function:`,
         `Inside the female reproductive system sperm can survive for up to five days. Their only function is to deliver the father's genes to the egg. Once one sperm has entered the egg, the layer around the egg changes so that no other sperm can get in. The nucleus of the sperm then fuses with the nucleus of the egg to form a zygote, the first cell of a new individual. Sperm that do not reach an egg simply die and are broken down.`,

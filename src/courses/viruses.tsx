@@ -23,7 +23,7 @@ export const virusesLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: lines(
-        'A virus is a tiny, acellular (non-cellular) infectious agent that can only be seen with an electron microscope. Outside a living host cell a virus is lifeless: it does not feed, respire, grow or respond, and it can even be stored as crystals. It is made of genetic material, either DNA or RNA but never both, enclosed in a protective protein coat called a capsid. Some viruses also have an outer lipid envelope.',
+        'A virus is a tiny, acellular (non-cellular) infectious agent that can only be seen with an electron microscope. Outside a living host cell a virus is lifeless: it does not feed, respire, grow or respond, and some can even form crystals. It is made of genetic material, either DNA or RNA but never both, enclosed in a protective protein coat called a capsid. Some viruses also have an outer lipid envelope.',
         '',
         '',
       ),
@@ -139,7 +139,7 @@ export const virusesLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: lines(
-        'The T1 bacteriophage (T1 phage) is a virus that infects only the bacterium Escherichia coli (E. coli). Because it is simple and multiplies quickly, it is widely used in genetic and molecular research.',
+        'The T1 bacteriophage (T1 phage) is a virus that infects the gut bacterium Escherichia coli (E. coli). Because it is simple and multiplies quickly, it is widely used in genetic and molecular research.',
         '',
         '',
       ),
@@ -349,13 +349,13 @@ export const virusesLesson: Lesson = {
       text: lines(
         'Bacteria reproduce asexually by binary fission: the DNA is copied, the cell grows longer and a cross wall forms, splitting one cell into two identical daughter cells. In good conditions some bacteria can divide every 20 minutes.',
         '',
-        'Bacteria also exchange genes by:',
+        'Bacteria also swap genes by:',
         '',
         '1. Conjugation: DNA passes through a pilus.',
         '',
         '2. Transformation: DNA is taken up from outside.',
         '',
-        '3. Transduction: a phage carries DNA.',
+        '3. Transduction: phages carry DNA between cells.',
         '',
         '',
         '',
