@@ -87,8 +87,8 @@ export const ecosystemLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'A food chain shows how energy passes from one living thing to the next when one is eaten by another. The arrows point in the direction in which the energy flows. The chain starts with the sun. Plants are the producers: they trap the energy of sunlight and store it in food by photosynthesis. The grasshopper, the primary consumer, eats the plants. The mouse, the secondary consumer, eats the grasshopper. The snake, the tertiary consumer, eats the mouse, and the eagle, the apex predator at the top of the chain, eats the snake. No other animal hunts the eagle.',
-        'When the eagle dies, decomposers such as bacteria and fungi break down its body and return its nutrients to the soil, where the plants take them up again. At each step of the chain, much of the energy is used for living or lost as heat, so there is less energy for the next level. Energy flows through the chain in one direction, while nutrients are recycled again and again.',
+        'A food chain shows how energy passes from one living thing to the next when one is eaten by another. The arrows show the direction of energy flow. The chain starts with the sun. Plants are the producers: they use light energy to make food by photosynthesis. The grasshopper, the primary consumer, eats the plants. The mouse, the secondary consumer, eats the grasshopper. The snake, the tertiary consumer, eats the mouse, and the eagle, the top consumer or apex predator, eats the snake. No animal hunts the eagle.',
+        'When the eagle dies, decomposers such as bacteria and fungi break down its body and return its nutrients to the soil, where the plants take them up again. Each feeding step of a chain is a trophic level. At each level much of the energy is used for living or lost as heat, and only about a tenth passes on, so few chains have more than four or five levels. Energy flows in one direction, while nutrients are recycled again and again.',
       ),
     },
     { kind: 'gap', height: 20 },

@@ -62,7 +62,7 @@ export const geneticsLesson: Lesson = {
         'Two important words help us to describe inheritance:',
         '1. Genotype: the set of alleles (genes) that an organism carries for a trait. It is written with letters, for example BB, Bb or bb, and it cannot be seen just by looking at someone.',
         '2. Phenotype: the characteristic that we can actually see or measure, such as brown eyes, blue eyes or height. It results from the genotype, and sometimes also from the environment.',
-        'One phenotype can hide different genotypes. A person with brown eyes may have the genotype BB (two brown-eye alleles) or Bb (one brown-eye and one blue-eye allele), because the brown allele is dominant. The two people look exactly the same, but their genes are different. A person with blue eyes, however, must have the genotype bb.',
+        'One phenotype can hide different genotypes. A person with brown eyes may be homozygous BB (two identical alleles) or heterozygous Bb (one brown and one blue allele), because the brown allele is dominant. The two people look exactly the same, but their genes are different. A person with blue eyes, however, must be homozygous bb.',
       ),
     },
     { kind: 'gap', height: 20 },

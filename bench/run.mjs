@@ -1,0 +1,260 @@
+// npm run bench: builds the production app, serves it, and measures it in
+// Chromium at 4x CPU slowdown on a 360x800 phone screen. Prints a table and
+// writes bench/results/latest.json.
+import { spawn, execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { join, resolve, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { createServer } from 'vite';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../art/render.mjs';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const dist = join(root, 'dist');
+const PORT = 4399;
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const SOAK = 50;
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+const ms = (n) => `${n.toFixed(1)} ms`;
+
+function build() {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn'], { cwd: root, stdio: 'inherit' });
+}
+
+function bytes() {
+  const html = readFileSync(join(dist, 'index.html'), 'utf8');
+  const initial = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const initialGzip = initial.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
+  let whole = 0;
+  const walk = (dir) => {
+    for (const name of readdirSync(dir)) {
+      const p = join(dir, name);
+      const st = statSync(p);
+      if (st.isDirectory()) walk(p);
+      else whole += st.size;
+    }
+  };
+  walk(dist);
+  return { initialFiles: initial, initialGzip, whole };
+}
+
+async function staticHtml() {
+  // Renders the columns with the app's own block renderers, outside the app.
+  const server = await createServer({ root, logLevel: 'error', server: { middlewareMode: true }, appType: 'custom' });
+  try {
+    const mod = await server.ssrLoadModule('/bench/staticColumn.tsx');
+    return { columns: mod.staticColumns(), tiles: mod.lessonTiles };
+  } finally {
+    await server.close();
+  }
+}
+
+function serve() {
+  const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], { cwd: root, stdio: 'pipe' });
+  return new Promise((ok, fail) => {
+    const timer = setTimeout(() => fail(new Error('preview did not start')), 30_000);
+    child.stdout.on('data', (d) => {
+      if (String(d).includes(String(PORT))) {
+        clearTimeout(timer);
+        ok(child);
+      }
+    });
+    child.on('exit', (code) => fail(new Error(`preview exited ${code}`)));
+  });
+}
+
+async function newPhone(browser) {
+  const context = await browser.newContext({
+    viewport: { width: 360, height: 800 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'block',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return { context, page, cdp };
+}
+
+async function coldStart(browser, url) {
+  const fcp = [];
+  const lcp = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await newPhone(browser);
+    await page.addInitScript(() => {
+      window.__lcp = 0;
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__lcp = e.startTime;
+      }).observe({ type: 'largest-contentful-paint', buffered: true });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(500);
+    const r = await page.evaluate(() => ({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+      lcp: window.__lcp,
+    }));
+    fcp.push(r.fcp);
+    lcp.push(r.lcp);
+    await context.close();
+  }
+  return { fcp: median(fcp), lcp: median(lcp) };
+}
+
+/** Clicks in the page and waits for the frame that follows to be painted. */
+const tapAndPaint = (selector) =>
+  new Promise((done) => {
+    const el = document.querySelector(selector);
+    const t0 = performance.now();
+    el.click();
+    requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+  });
+
+const settle = (page) =>
+  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+async function lessons(browser, url, statics) {
+  const { context, page } = await newPhone(browser);
+  await page.addInitScript(() => {
+    window.__long = [];
+    window.__loaf = [];
+    new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+      type: 'longtask',
+    });
+    try {
+      new PerformanceObserver((l) => window.__loaf.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'long-animation-frame',
+      });
+    } catch {
+      // not every browser has it
+    }
+  });
+  await page.goto(url);
+  await page.getByRole('button', { name: "Let's start" }).click();
+  await settle(page);
+  await page.waitForTimeout(500);
+  await page.evaluate(() => {
+    window.__long.length = 0;
+    window.__loaf.length = 0;
+  });
+  const rows = [];
+  for (const [name, tile] of Object.entries(statics.tiles)) {
+    const selector = tile.startsWith('quick:') ? `[data-quick="${tile.slice(6)}"]` : `[data-tile="${tile}"]`;
+    const app = [];
+    const base = [];
+    for (let i = 0; i < RUNS; i++) {
+      app.push(await page.evaluate(tapAndPaint, selector));
+      await settle(page);
+      await page.evaluate(() => document.querySelector('.qm-page:not([inert]) [aria-label="Back"]').click());
+      await settle(page);
+      await page.waitForTimeout(100);
+      // The same blocks as static HTML, laid out in the same page and frame.
+      base.push(
+        await page.evaluate(
+          (html) =>
+            new Promise((done) => {
+              const host = document.createElement('div');
+              host.className = 'qm-page';
+              host.style.zIndex = '5000';
+              host.innerHTML = `<div style="height:56px;flex:none"></div><div class="qm-frame-body"><div class="qm-scroll">${html}</div></div>`;
+              const t0 = performance.now();
+              document.body.append(host);
+              requestAnimationFrame(() =>
+                setTimeout(() => {
+                  const t = performance.now() - t0;
+                  host.remove();
+                  done(t);
+                }, 0),
+              );
+            }),
+          statics.columns[name],
+        ),
+      );
+      await page.waitForTimeout(100);
+    }
+    rows.push({ lesson: name, appMs: median(app), staticMs: median(base), ratio: median(app) / median(base) });
+  }
+  const long = await page.evaluate(() => ({ longTasks: [...window.__long], loaf: [...window.__loaf] }));
+  await context.close();
+  return { rows, longTasks: long.longTasks, longestFrame: Math.max(0, ...long.loaf) };
+}
+
+async function memory(browser, url) {
+  const { context, page, cdp } = await newPhone(browser);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.goto(url);
+  await page.getByRole('button', { name: "Let's start" }).click();
+  await settle(page);
+  const sample = async () => {
+    await cdp.send('HeapProfiler.collectGarbage');
+    await page.waitForTimeout(200);
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = await cdp.send('Runtime.getHeapUsage');
+    const dom = await cdp.send('Memory.getDOMCounters');
+    return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, banners: await page.evaluate(() => window.__simAds.live()) };
+  };
+  // One warm-up round, so lazily created shared things are in the baseline.
+  const round = async () => {
+    await page.locator('[data-tile="Micro Biology"]').click();
+    await settle(page);
+    await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
+    await settle(page);
+  };
+  await round();
+  const before = await sample();
+  for (let i = 0; i < SOAK; i++) await round();
+  await page.waitForTimeout(400);
+  const after = await sample();
+  await context.close();
+  return { before, after };
+}
+
+async function main() {
+  build();
+  const size = bytes();
+  const statics = await staticHtml();
+  const server = await serve();
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--enable-precise-memory-info'],
+  });
+  const url = `http://127.0.0.1:${PORT}/`;
+  try {
+    const cold = await coldStart(browser, url);
+    const open = await lessons(browser, url, statics);
+    const mem = await memory(browser, url);
+    const result = { date: new Date().toISOString(), runs: RUNS, size, cold, open, memory: mem };
+    mkdirSync(join(root, 'bench', 'results'), { recursive: true });
+    writeFileSync(join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
+
+    const line = (a, b, c) => console.log(`${a.padEnd(44)} ${String(b).padStart(12)}   ${c}`);
+    console.log('');
+    line('measure', 'value', 'budget');
+    line('initial JS + CSS (gzip)', kb(size.initialGzip), '<= 150 KB');
+    line('whole app (pictures, fonts)', kb(size.whole), '<= 3072 KB');
+    line('welcome first contentful paint (median)', ms(cold.fcp), '< 1000 ms');
+    line('welcome largest contentful paint (median)', ms(cold.lcp), '< 1000 ms');
+    for (const r of open.rows) line(`open ${r.lesson} (app / static)`, `${ms(r.appMs)} / ${ms(r.staticMs)}`, `ratio ${r.ratio.toFixed(2)} (<= 1.5)`);
+    line('long tasks (>= 50 ms) in push and pop', open.longTasks.length, open.longTasks.length ? open.longTasks.map((d) => ms(d)).join(', ') : 'none');
+    line('longest animation frame in push and pop', ms(open.longestFrame), '');
+    line('JS heap before / after 50 opens', `${kb(mem.before.heap)} / ${kb(mem.after.heap)}`, 'back to baseline');
+    line('DOM nodes before / after 50 opens', `${mem.before.nodes} / ${mem.after.nodes}`, 'back to baseline');
+    line('live banners before / after', `${mem.before.banners} / ${mem.after.banners}`, 'only the home page\'s');
+    console.log('\nwritten to bench/results/latest.json');
+  } finally {
+    await browser.close();
+    server.kill();
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
