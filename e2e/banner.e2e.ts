@@ -27,7 +27,7 @@ test('when the banner arrives mid-read the text in view does not move', async ({
   const scroller = top.locator('.qm-scroll');
   await scroller.evaluate((el) => el.scrollTo(0, 2000));
   const probe = () =>
-    top.evaluate((el) => {
+    top.evaluate(() => {
       const hit = document.elementFromPoint(180, 300) as HTMLElement;
       return { block: hit?.closest('[data-block]')?.getBoundingClientRect().top ?? null };
     });

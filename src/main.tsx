@@ -5,7 +5,7 @@ import './common/app.css';
 import { PageStackHost } from './common/PageStack';
 import { theme } from './common/theme';
 import { Welcome } from './Pages/welcome';
-import { createWebServices } from './platform';
+import { createServices } from './platform';
 import { ServicesContext } from './platform/services';
 import type { Services } from './platform/types';
 
@@ -29,7 +29,7 @@ export function startAds(services: Services): void {
   }
 }
 
-export function main(container: HTMLElement, services: Services = createWebServices()): void {
+export function main(container: HTMLElement, services: Services = createServices()): void {
   // 1. The UI layer: a root bound to the page, ready before anything is drawn.
   const root = createRoot(container);
   // 2. The ad service starts in the background.

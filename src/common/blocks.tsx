@@ -1,70 +1,41 @@
-import type { CSSProperties, ReactElement } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { Block, BlockKind, FrameVariant, TextStyle } from './lesson';
 import sizes from './imageSizes.json';
 
 const naturalSizes = sizes as unknown as Readonly<Record<string, readonly [number, number]>>;
 const base = import.meta.env.BASE_URL;
 
-// Styles are constants of the lessons, so each is turned into CSS once.
-const cssCache = new WeakMap<TextStyle, CSSProperties>();
-function textCss(style: TextStyle): CSSProperties {
-  let css = cssCache.get(style);
-  if (!css) {
-    css = {
-      fontSize: style.size,
-      fontWeight: style.weight,
-      fontStyle: style.italic ? 'italic' : 'normal',
-      lineHeight: style.lineHeight ?? 'normal',
-      textAlign: style.align ?? 'start',
-    };
-    cssCache.set(style, css);
-  }
-  return css;
+// A lesson's column never changes, so it is written once as HTML and handed to
+// the browser whole: the page opens at the speed of plain HTML.
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&quot;'));
+
+function textCss(style: TextStyle): string {
+  return [
+    `font-size:${style.size}px`,
+    `font-weight:${style.weight}`,
+    `font-style:${style.italic ? 'italic' : 'normal'}`,
+    `line-height:${style.lineHeight ?? 'normal'}`,
+    `text-align:${style.align ?? 'start'}`,
+  ].join(';');
 }
 
-function hideBroken(event: { currentTarget: HTMLImageElement }) {
-  // A picture that cannot be loaded takes no space and shows no broken icon.
-  event.currentTarget.hidden = true;
-}
+type Renderer<K extends BlockKind> = (block: Extract<Block, { kind: K }>) => string;
 
-type Renderer<K extends BlockKind> = (block: Extract<Block, { kind: K }>, key: number) => ReactElement;
-
-function picture(block: Extract<Block, { kind: 'cover' | 'figure' }>, key: number): ReactElement {
+function picture(block: Extract<Block, { kind: 'cover' | 'figure' }>): string {
   const size = naturalSizes[block.src];
-  return (
-    <img
-      key={key}
-      data-block={block.kind}
-      className="qm-pic"
-      src={base + block.src}
-      alt={block.alt}
-      width={size?.[0]}
-      height={size?.[1]}
-      decoding="async"
-      onError={hideBroken}
-    />
-  );
+  // The natural size reserves the picture's box before it arrives (no layout shift).
+  const dims = size ? ` width="${size[0]}" height="${size[1]}"` : '';
+  return `<img data-block="${block.kind}" class="qm-pic" src="${escapeHtml(base + block.src)}" alt="${escapeHtml(block.alt)}"${dims} decoding="async">`;
 }
 
-function text(Tag: 'h2' | 'p') {
-  return (block: Extract<Block, { kind: 'heading' | 'body' | 'caption' }>, key: number): ReactElement => {
-    const css = block.insets
-      ? {
-          ...textCss(block.style),
-          padding: `${block.insets.top}px ${block.insets.right}px ${block.insets.bottom}px ${block.insets.left}px`,
-        }
-      : textCss(block.style);
-    return (
-      <Tag
-        key={key}
-        data-block={block.kind}
-        className="qm-text"
-        style={css}
-        data-trailing-break={block.text.endsWith('\n') ? '' : undefined}
-      >
-        {block.text}
-      </Tag>
-    );
+function text(tag: 'h2' | 'p') {
+  return (block: Extract<Block, { kind: 'heading' | 'body' | 'caption' }>): string => {
+    const insets = block.insets;
+    const pad = insets ? `;padding:${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` : '';
+    const trailing = block.text.endsWith('\n') ? ' data-trailing-break' : '';
+    return `<${tag} data-block="${block.kind}" class="qm-text" style="${textCss(block.style)}${pad}"${trailing}>${escapeHtml(block.text)}</${tag}>`;
   };
 }
 
@@ -75,17 +46,34 @@ const renderers: { readonly [K in BlockKind]: Renderer<K> } = {
   heading: text('h2'),
   body: text('p'),
   caption: text('p'),
-  gap: (block, key) => <div key={key} data-block="gap" className="qm-gap" style={{ height: block.height }} />,
+  gap: (block) => `<div data-block="gap" class="qm-gap" style="height:${block.height}px"></div>`,
 };
 
-function renderBlock(block: Block, key: number): ReactElement {
-  return (renderers[block.kind] as Renderer<BlockKind>)(block as never, key);
+const htmlCache = new WeakMap<readonly Block[], { __html: string }>();
+
+/** The column's blocks as HTML, made once per lesson. */
+export function columnHtml(blocks: readonly Block[]): { __html: string } {
+  let html = htmlCache.get(blocks);
+  if (!html) {
+    html = { __html: blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never)).join('') };
+    htmlCache.set(blocks, html);
+  }
+  return html;
+}
+
+function hideBroken(event: Event) {
+  // A picture that cannot be loaded takes no space and shows no broken icon.
+  if (event.target instanceof HTMLImageElement) event.target.hidden = true;
 }
 
 export function Column({ variant, blocks }: { readonly variant: FrameVariant; readonly blocks: readonly Block[] }) {
-  return (
-    <div className="qm-column" data-variant={variant}>
-      {blocks.map(renderBlock)}
-    </div>
-  );
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const col = ref.current;
+    if (!col) return;
+    // Load errors do not bubble; catch them on the way down.
+    col.addEventListener('error', hideBroken, true);
+    return () => col.removeEventListener('error', hideBroken, true);
+  }, []);
+  return <div ref={ref} className="qm-column" data-variant={variant} dangerouslySetInnerHTML={columnHtml(blocks)} />;
 }

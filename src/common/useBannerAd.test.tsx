@@ -31,18 +31,19 @@ function setup(page: BannerPageName) {
 }
 
 const ERR = 'LoadAdError(code: 3, message: No fill.)';
-const generic = ['banner ad loaded', 'banner ad failed to load', 'banner ad opened', 'banner ad closed'];
-const genericWithError = ['banner ad loaded', `banner ad failed to load: ${ERR}`, 'banner ad opened', 'banner ad closed'];
-const named = (p: string) => [
+const generic: Lines = ['banner ad loaded', 'banner ad failed to load', 'banner ad opened', 'banner ad closed'];
+const genericWithError: Lines = ['banner ad loaded', `banner ad failed to load: ${ERR}`, 'banner ad opened', 'banner ad closed'];
+const named = (p: string): Lines => [
   `${p} Banner Ad loaded.`,
   `${p} Banner Ad failed to load: ${ERR}`,
   `${p} Banner Ad opened.`,
   `${p} Banner Ad closed.`,
 ];
-const silent = [null, null, null, null];
+const silent: Lines = [null, null, null, null];
 
 // page -> [loaded, failed, opened, closed] log lines
-const TABLE: [BannerPageName, (string | null)[]][] = [
+type Lines = readonly [string | null, string | null, string | null, string | null];
+const TABLE: [BannerPageName, Lines][] = [
   ['HomePage', generic],
   ['Cytology', generic],
   ['Diffusion', genericWithError],

@@ -76,7 +76,7 @@ const importanceOfOsmosis = [
   '',
   '2.  Water Balance: Animals must keep the water potential of their body fluids steady. The kidneys control how much water is lost from the body in urine, so that red blood cells and other body cells neither swell and burst nor shrink.',
   '',
-  '3.  Nutrient and Waste Transport: Root hair cells absorb water from the soil by osmosis, and water then moves from cell to cell across the root to the xylem. Water also moves by osmosis in and out of the blood, carrying dissolved food and wastes along with it.',
+  '3.  Nutrient and Waste Transport: Root hair cells absorb water from the soil by osmosis, and water then moves from cell to cell across the root to the xylem. Water also enters the blood by osmosis from the gut, and the plasma carries dissolved food and wastes around the body.',
   '',
   '4.  Opening and Closing of Stomata: When guard cells take in water by osmosis they become turgid and curve apart, opening the stoma. When they lose water they become flaccid and the stoma closes, which cuts down the loss of water vapour from the leaf.',
 ].join('\n');

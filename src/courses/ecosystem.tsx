@@ -25,7 +25,7 @@ export const ecosystemLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'An ecosystem is a community of living things, such as plants, animals, fungi and tiny micro-organisms, that interact with each other and with their non-living surroundings. The non-living surroundings include air, water, sunlight, soil, rocks and temperature. Living things depend on them: plants need sunlight, water and carbon dioxide from the air to make their food, and animals need oxygen to breathe and water to drink. Each living thing also depends on others for food, shelter, protection or pollination.',
+        'An ecosystem is a community of living things, such as plants, animals, fungi and tiny microorganisms, that interact with each other and with their non-living surroundings. The non-living surroundings include air, water, sunlight, soil, rocks and temperature. Living things depend on them: plants need sunlight, water and carbon dioxide from the air to make their food, and animals need oxygen to breathe and water to drink. Each living thing also depends on others for food, shelter, protection or pollination.',
         'All the parts of an ecosystem work together as one system. Energy flows through it, from the sun to plants and then to animals, and materials such as water, carbon and nitrogen are recycled again and again. Ecosystems come in many sizes. A small pond, a rotting log or a field can be an ecosystem, and so can a huge rainforest, a desert or an entire ocean.',
       ),
     },

@@ -34,11 +34,11 @@ const sweat = [
 
 const viaSkin = [
   'Excretion through the skin happens when we sweat:',
-  '1. As body temperature rises, sweat glands take in water, salts and urea from the blood vessels around them and secrete them as sweat.',
-  '2. The sweat travels up the sweat duct, through the epidermis, to a sweat pore on the surface, where its water evaporates, taking heat away and cooling the body.',
-  '3. The salts and urea are left on the skin and washed off later, so these wastes leave the body with the sweat.',
+  '1. As body temperature rises, sweat glands take water, salts and urea from the blood around them and secrete them as sweat.',
+  '2. The sweat travels up the sweat duct to a sweat pore on the surface, where its water evaporates, taking heat away and cooling the body.',
+  '3. The salts and urea are left on the skin and washed off later, so these wastes leave the body.',
   '',
-  'Sweat removes far less waste than the kidneys do. Its main job is to cool the body and keep it close to 37 °C. At the same time, blood vessels near the surface widen to lose more heat, and each hair lies flat in its hair follicle.',
+  'Sweat removes far less waste than the kidneys do. Its main job is to cool the body and keep it close to 37 °C. On a hot day, blood vessels near the surface also widen and hairs lie flat to lose heat; on a cold day the vessels narrow, sweating almost stops and hairs stand up.',
 ].join('\n');
 
 const throughKidneys =

@@ -28,7 +28,7 @@ const preview = [
   'How characteristics are passed on from parents to offspring through genes and chromosomes, and why offspring of the same parents are not exactly alike.',
   '',
   'Microorganisms: Viruses and Bacteria:',
-  'The structure and way of life of tiny organisms that we can only see with a microscope. You will learn how some cause disease while others are useful to us, for example in making bread, yoghurt and medicines.',
+  'The structure and way of life of tiny organisms that we can only see with a microscope. You will learn how some cause disease while others are useful to us, for example in making cheese, yoghurt and medicines.',
   '',
   'Osmosis and Diffusion:',
   'How substances such as water, oxygen and carbon dioxide move into and out of cells, and why this movement is vital for the life of every cell, plant and animal.',

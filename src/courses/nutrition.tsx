@@ -21,7 +21,7 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `Nutrition is the process by which organisms take in food, break it down, absorb useful substances and use them for energy, growth and repair. A balanced diet gives each kind of nutrient in the right amount. Carbohydrates, such as the starch in bread, rice and potatoes, are the main source of energy. Proteins, from meat, fish, eggs and beans, are needed for growth and repair, and to make enzymes, hormones and antibodies. Fats, from butter, oils and nuts, are a concentrated store of energy; they also insulate the body and protect organs such as the kidneys. Vitamins and minerals, from fruit, vegetables and milk, are needed only in small amounts but keep the body working properly: vitamin C keeps the skin and gums healthy, calcium builds strong bones and teeth, and iron is used to make haemoglobin in red blood cells. Fibre, from vegetables and whole grains, is not digested but adds bulk and helps food move through the gut. Water makes up most of the body and is needed for every chemical reaction. This lesson follows how humans digest food.`,
+      text: `Nutrition is the process by which organisms take in food, break it down, absorb useful substances and use them for energy, growth and repair. A balanced diet gives each kind of nutrient in the right amount. Carbohydrates, such as starch in bread, rice and potatoes, are the main source of energy. Proteins, from meat, fish, eggs and beans, are needed for growth and repair, and to make enzymes, hormones and antibodies. Fats, from butter, oils and nuts, are a concentrated store of energy; they also insulate the body and protect organs such as the kidneys. Vitamins and minerals, from fruit, vegetables and milk, are needed only in small amounts but keep the body working properly: vitamin C keeps the skin and gums healthy, calcium builds strong bones and teeth, and iron is used to make haemoglobin in red blood cells. Fibre, from vegetables and whole grains, is not digested but adds bulk and helps food move through the gut. Water makes up most of the body and is needed for every chemical reaction. This lesson follows how humans digest food.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'The Digestive System', style: heading26 },
@@ -74,7 +74,7 @@ The inner wall of the ileum is folded and covered with millions of tiny finger-l
     {
       kind: 'body',
       style: body18,
-      text: `The large intestine is wider but much shorter than the small intestine, about 1.5 metres long, and most of it is the colon. By the time food reaches it, almost all the useful nutrients have been absorbed. The colon absorbs most of the remaining water and some minerals, such as sodium, back into the blood, so the undigested waste becomes more solid and forms feces. The large intestine is also home to billions of helpful bacteria. They ferment leftover fibre and make some vitamins, such as vitamin K, which the body then absorbs.`,
+      text: `The large intestine is wider but much shorter than the small intestine, about 1.5 metres long, and most of it is the colon. By the time food reaches it, almost all the useful nutrients have been absorbed. The colon absorbs most of the remaining water and some minerals, such as sodium, back into the blood, so the undigested waste becomes more solid and forms faeces. The large intestine is also home to billions of helpful bacteria. They ferment leftover fibre and make some vitamins, such as vitamin K, which the body then absorbs.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '6. Rectum and Anus', style: heading20 },
@@ -82,7 +82,7 @@ The inner wall of the ileum is folded and covered with millions of tiny finger-l
     {
       kind: 'body',
       style: body18,
-      text: `The rectum is the last part of the large intestine. It stores feces until its walls are stretched, which sends nerve signals to the brain and gives the urge to defecate. The anus is the opening at the end of the alimentary canal. It is kept closed by two rings of muscle called sphincters, which relax to let the feces out of the body.`,
+      text: `The rectum is the last part of the large intestine. It stores faeces until its walls are stretched, which sends nerve signals to the brain and gives the urge to defecate. The anus is the opening at the end of the alimentary canal. It is kept closed by two rings of muscle called sphincters, which relax to let the faeces out of the body.`,
     },
     { kind: 'gap', height: 30 },
     {
@@ -130,7 +130,7 @@ Both forms damage health: undernutrition weakens the body and stunts growth, whi
     {
       kind: 'body',
       style: body18,
-      text: `Plants do not eat, because they make their own food: they are autotrophs. They do this by photosynthesis, which takes place mainly in the leaves, inside the chloroplasts of their cells. The chloroplasts contain the green pigment chlorophyll, which traps energy from sunlight. The plant uses this energy to join water, taken up from the soil by the roots, with carbon dioxide, which enters the leaves from the air through tiny pores called stomata. The products are glucose and oxygen, and the oxygen is released. Plants use the glucose for energy, store it as starch and turn it into other substances, such as cellulose for their cell walls. To make proteins and other substances, plants also need mineral nutrients, which their roots absorb from the soil. The three main ones are nitrogen, for making proteins and healthy green leaves; phosphorus, for strong roots and for the energy reactions of the cells; and potassium, which helps flowers and fruit to form and the plant to resist disease.`,
+      text: `Plants do not eat, because they make their own food: they are autotrophs. They do this by photosynthesis, which takes place mainly in the leaves, inside the chloroplasts of their cells. The chloroplasts contain the green pigment chlorophyll, which traps energy from sunlight. The plant uses this energy to join water, taken up from the soil by the roots, with carbon dioxide, which diffuses into the leaves from the air through tiny pores called stomata. The products are glucose and oxygen, and the oxygen is released. Plants use the glucose for energy, store it as starch and turn it into other substances, such as cellulose for their cell walls. To make proteins and other substances, plants also need mineral nutrients, which their roots absorb from the soil. The three main ones are nitrogen, for making proteins and healthy green leaves; phosphorus, for strong roots and for the energy reactions of the cells; and potassium, which helps flowers and fruit to form and the plant to resist disease.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Summary', style: heading26 },

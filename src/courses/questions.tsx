@@ -110,7 +110,7 @@ const questionGroups: readonly (readonly [title: string, questions: readonly str
     'Excretion in Humans',
     [
       'Define excretion and name the main excretory organs of the human body, stating the waste product that each one removes.',
-      'Describe the structure of the kidney and explain how a nephron filters the blood, reabsorbs useful substances and forms urine.',
+      'Describe the structure of a nephron and explain how it filters the blood, reabsorbs useful substances and forms urine.',
       'Explain how the skin helps the body to get rid of waste and to keep its temperature constant on a hot day and a cold day.',
     ],
   ],
@@ -119,8 +119,8 @@ const questionGroups: readonly (readonly [title: string, questions: readonly str
     [
       'Name the parts of the male reproductive system and state the function of the testes, the sperm ducts, the prostate gland and the urethra.',
       'Name the parts of the female reproductive system and state the function of the ovaries, the oviducts, the uterus and the vagina.',
-      'Describe the process of fertilisation in humans and state the part of the female reproductive system where it normally happens.',
-      'Explain the role of the placenta and the umbilical cord in supplying the foetus with food and oxygen and in removing its wastes.',
+      'Describe the process of fertilization in humans and state the part of the female reproductive system where it normally happens.',
+      'Explain the role of the placenta and the umbilical cord in supplying the fetus with food and oxygen and in removing its wastes.',
     ],
   ],
   [

@@ -186,7 +186,7 @@ export const reproductionLesson: Lesson = {
         `Fertilization and Role:`,
         `The egg survives for only 12 to 24 hours after ovulation, so fertilization must happen quickly, usually in the upper part of the oviduct. It is most likely if sperm are already waiting there when the egg arrives. Unlike a sperm, the egg cannot swim: it is moved along the oviduct by cilia and by gentle muscle contractions. If it is fertilized, it becomes a zygote that divides to form an embryo and implants in the lining of the uterus. If it is not fertilized, it dies and is lost with the uterus lining during menstruation.`,
         ``,
-        `The egg gives the new individual more than half of its genes. It supplies almost all of the cytoplasm of the zygote, including its mitochondria, which carry a small amount of DNA of their own, so mitochondria are inherited from the mother only. The egg, however, always carries an X chromosome, so it does not decide the sex of the child. This is decided by the sperm, which may carry either an X or a Y chromosome: an X sperm gives a girl, and a Y sperm gives a boy.`,
+        `The egg gives the new individual more than its half of the chromosomes. It supplies almost all of the cytoplasm of the zygote, including its mitochondria, which carry a small amount of DNA of their own, so mitochondria are inherited from the mother only. The egg, however, always carries an X chromosome, so it does not decide the sex of the child. This is decided by the sperm, which may carry either an X or a Y chromosome: an X sperm gives a girl, and a Y sperm gives a boy.`,
       ),
     },
     {

@@ -1,10 +1,12 @@
 // The one place that decides which platform implementation the app runs on.
+import { Capacitor } from '@capacitor/core';
 import type { Services } from './types';
 import { settings, adsSimulateMode } from './settings';
 import { SimulatedAdsClient } from './web/simulatedAds';
 import { browserLauncher } from './web/launcher';
 import { browserCloser } from './web/closeApp';
 import { consoleDebugLog } from './web/debugLog';
+import { createAndroidServices } from './android';
 
 export function createWebServices(): Services {
   const probe = typeof window !== 'undefined' ? window.__simAds : undefined;
@@ -13,6 +15,11 @@ export function createWebServices(): Services {
     window.__simAds = { ...probe, live: () => ads.live, created: () => ads.created };
   }
   return { ads, launcher: browserLauncher, closer: browserCloser, debugLog: consoleDebugLog, settings };
+}
+
+/** Native services inside the Android package, the browser's everywhere else; chosen once at start. */
+export function createServices(): Services {
+  return Capacitor.isNativePlatform() ? createAndroidServices() : createWebServices();
 }
 
 export type { Services } from './types';

@@ -1,5 +1,5 @@
 import type { Settings } from './types';
-import type { AdsSimulateMode } from './settingsSchema';
+import type { AdContentRating, AdsAudience, AdsSimulateMode } from './settingsSchema';
 
 // Filled in by the build (vite.config.ts validates and defines every value).
 export const settings: Settings = {
@@ -10,3 +10,9 @@ export const settings: Settings = {
 };
 
 export const adsSimulateMode = import.meta.env.VITE_ADS_SIMULATE as AdsSimulateMode;
+
+export const adsAudience: AdsAudience = {
+  childDirected: import.meta.env.VITE_ADS_CHILD_DIRECTED === 'true',
+  underAgeOfConsent: import.meta.env.VITE_ADS_UNDER_AGE_OF_CONSENT === 'true',
+  maxContentRating: import.meta.env.VITE_ADS_MAX_CONTENT_RATING as AdContentRating,
+};

@@ -13,6 +13,9 @@ describe('build settings', () => {
       VITE_CONTACT_EMAIL: 'hello@example.org',
       VITE_CONTACT_PHONE: '+44 (20) 7946-0000',
       VITE_ADS_SIMULATE: 'never',
+      VITE_ADS_CHILD_DIRECTED: 'false',
+      VITE_ADS_UNDER_AGE_OF_CONSENT: 'false',
+      VITE_ADS_MAX_CONTENT_RATING: 'T',
     };
     expect(readBuildSettings(env)).toEqual(env);
   });
@@ -29,6 +32,9 @@ describe('build settings', () => {
     ['VITE_CONTACT_EMAIL', 'a@b.org\nInjected line'],
     ['VITE_CONTACT_PHONE', 'call me'],
     ['VITE_ADS_SIMULATE', 'sometimes'],
+    ['VITE_ADS_CHILD_DIRECTED', 'yes'],
+    ['VITE_ADS_UNDER_AGE_OF_CONSENT', 'TRUE'],
+    ['VITE_ADS_MAX_CONTENT_RATING', 'R'],
   ])('stops the build on a bad %s (%s) with a message naming it', (name, value) => {
     expect(() => readBuildSettings({ [name]: value })).toThrow(SettingError);
     expect(() => readBuildSettings({ [name]: value })).toThrow(name);

@@ -6,12 +6,29 @@ export const PRIVACY_POLICY_PATH = '/p/quenmora-privacy-policy.html';
 export const ADS_SIMULATE_MODES = ['load', 'fail', 'never'] as const;
 export type AdsSimulateMode = (typeof ADS_SIMULATE_MODES)[number];
 
+export const BOOLEANS = ['true', 'false'] as const;
+export type BooleanText = (typeof BOOLEANS)[number];
+
+/** The ad network's maximum content ratings, from general audiences up to mature. */
+export const AD_CONTENT_RATINGS = ['G', 'PG', 'T', 'MA'] as const;
+export type AdContentRating = (typeof AD_CONTENT_RATINGS)[number];
+
+/** Who the ads are for, sent with every ad request on Android. */
+export interface AdsAudience {
+  readonly childDirected: boolean;
+  readonly underAgeOfConsent: boolean;
+  readonly maxContentRating: AdContentRating;
+}
+
 export interface BuildSettings {
   readonly VITE_AD_UNIT_ID: string;
   readonly VITE_PRIVACY_POLICY_URL: string;
   readonly VITE_CONTACT_EMAIL: string;
   readonly VITE_CONTACT_PHONE: string;
   readonly VITE_ADS_SIMULATE: AdsSimulateMode;
+  readonly VITE_ADS_CHILD_DIRECTED: BooleanText;
+  readonly VITE_ADS_UNDER_AGE_OF_CONSENT: BooleanText;
+  readonly VITE_ADS_MAX_CONTENT_RATING: AdContentRating;
 }
 
 export const DEFAULT_SETTINGS: BuildSettings = {
@@ -21,6 +38,10 @@ export const DEFAULT_SETTINGS: BuildSettings = {
   VITE_CONTACT_EMAIL: 'quenmora.app@gmail.com',
   VITE_CONTACT_PHONE: '+255 700 000 000',
   VITE_ADS_SIMULATE: 'load',
+  // A school book is read by children: ask for child-safe, non-personalised ads unless told otherwise.
+  VITE_ADS_CHILD_DIRECTED: 'true',
+  VITE_ADS_UNDER_AGE_OF_CONSENT: 'true',
+  VITE_ADS_MAX_CONTENT_RATING: 'G',
 };
 
 export class SettingError extends Error {
@@ -81,6 +102,11 @@ function adsSimulate(value: string): AdsSimulateMode {
   return value as AdsSimulateMode;
 }
 
+function oneOf<T extends string>(name: keyof BuildSettings, allowed: readonly T[], value: string): T {
+  if (!(allowed as readonly string[]).includes(value)) fail(name, `must be one of ${allowed.join(', ')}`, value);
+  return value as T;
+}
+
 /** Reads the settings from an environment, filling in defaults; throws SettingError on a bad value. */
 export function readBuildSettings(env: Readonly<Record<string, string | undefined>>): BuildSettings {
   const pick = (name: keyof BuildSettings): string => {
@@ -93,5 +119,8 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     VITE_CONTACT_EMAIL: contactEmail(pick('VITE_CONTACT_EMAIL')),
     VITE_CONTACT_PHONE: contactPhone(pick('VITE_CONTACT_PHONE')),
     VITE_ADS_SIMULATE: adsSimulate(pick('VITE_ADS_SIMULATE')),
+    VITE_ADS_CHILD_DIRECTED: oneOf('VITE_ADS_CHILD_DIRECTED', BOOLEANS, pick('VITE_ADS_CHILD_DIRECTED')),
+    VITE_ADS_UNDER_AGE_OF_CONSENT: oneOf('VITE_ADS_UNDER_AGE_OF_CONSENT', BOOLEANS, pick('VITE_ADS_UNDER_AGE_OF_CONSENT')),
+    VITE_ADS_MAX_CONTENT_RATING: oneOf('VITE_ADS_MAX_CONTENT_RATING', AD_CONTENT_RATINGS, pick('VITE_ADS_MAX_CONTENT_RATING')),
   };
 }

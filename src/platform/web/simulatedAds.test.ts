@@ -3,11 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BANNER_SIZE, type BannerAdListener } from '../types';
 import { LOAD_DELAY_MS, SimulatedAdsClient } from './simulatedAds';
 
-const listener = (): BannerAdListener & Record<string, ReturnType<typeof vi.fn>> => ({
-  onAdLoaded: vi.fn(),
-  onAdFailedToLoad: vi.fn(),
-  onAdOpened: vi.fn(),
-  onAdClosed: vi.fn(),
+const listener = () => ({
+  onAdLoaded: vi.fn<BannerAdListener['onAdLoaded']>(),
+  onAdFailedToLoad: vi.fn<BannerAdListener['onAdFailedToLoad']>(),
+  onAdOpened: vi.fn<BannerAdListener['onAdOpened']>(),
+  onAdClosed: vi.fn<BannerAdListener['onAdClosed']>(),
 });
 
 beforeEach(() => vi.useFakeTimers());

@@ -1,0 +1,205 @@
+// Banners through the native ad plugin. The plugin keeps one banner view at a
+// time and reports its events globally, not per banner, so this client keeps
+// the pages' live banners in a stack: the top one (the top page's) owns the
+// native view and receives the events; when it goes, the one below is shown again.
+import {
+  AdMob,
+  AdmobConsentStatus,
+  BannerAdPluginEvents,
+  BannerAdPosition,
+  BannerAdSize,
+  MaxAdContentRating,
+  type AdMobError,
+} from '@capacitor-community/admob';
+import type { AdContentRating, AdsAudience } from '../settingsSchema';
+import type { AdsClient, BannerAd, BannerAdOptions, LoadAdError } from '../types';
+import { quietly } from './quietly';
+
+const RATINGS: Record<AdContentRating, MaxAdContentRating> = {
+  G: MaxAdContentRating.General,
+  PG: MaxAdContentRating.ParentalGuidance,
+  T: MaxAdContentRating.Teen,
+  MA: MaxAdContentRating.MatureAudience,
+};
+
+export class AdMobLoadError implements LoadAdError {
+  constructor(
+    readonly code: number,
+    readonly message: string,
+  ) {}
+  toString(): string {
+    return `LoadAdError(code: ${this.code}, message: ${this.message})`;
+  }
+}
+
+type BannerEvent = 'loaded' | 'failed' | 'opened' | 'closed';
+
+export class AdMobAdsClient implements AdsClient {
+  /** Settles once ads may be requested, answering whether they may. */
+  private started: Promise<boolean> | undefined;
+  /** Banners asked to load and not yet released, oldest (lowest page) first. */
+  private readonly stack: AdMobBanner[] = [];
+  /** The banner whose request the native view holds now; events are its. */
+  private shown: AdMobBanner | null = null;
+  private syncing = false;
+
+  constructor(private readonly audience: AdsAudience) {}
+
+  initialize(): Promise<unknown> {
+    return this.start();
+  }
+
+  createBanner(options: BannerAdOptions): BannerAd {
+    return new AdMobBanner(options, {
+      enter: (banner) => {
+        this.stack.push(banner);
+        void this.sync();
+      },
+      leave: (banner) => {
+        const i = this.stack.indexOf(banner);
+        if (i >= 0) this.stack.splice(i, 1);
+        void this.sync();
+      },
+    });
+  }
+
+  private start(): Promise<boolean> {
+    this.started ??= this.prepare();
+    return this.started;
+  }
+
+  private async prepare(): Promise<boolean> {
+    this.listen();
+    // Consent comes first: the network asks for it before the SDK starts and before any request.
+    const mayRequest = await this.gatherConsent();
+    const a = this.audience;
+    try {
+      await AdMob.initialize({
+        tagForChildDirectedTreatment: a.childDirected,
+        tagForUnderAgeOfConsent: a.underAgeOfConsent,
+        maxAdContentRating: RATINGS[a.maxContentRating],
+      });
+    } catch {
+      // Without a started SDK the plugin has no place to put a banner: request none.
+      return false;
+    }
+    return mayRequest;
+  }
+
+  /** The consent flow where the network needs one; a failure leaves the decision to the network. */
+  private async gatherConsent(): Promise<boolean> {
+    try {
+      let info = await AdMob.requestConsentInfo({ tagForUnderAgeOfConsent: this.audience.underAgeOfConsent });
+      if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
+        info = await AdMob.showConsentForm();
+      }
+      return info.canRequestAds !== false;
+    } catch {
+      return true;
+    }
+  }
+
+  private listen(): void {
+    const to = (event: BannerEvent) => (error?: AdMobError) => {
+      const banner = this.shown;
+      if (banner) banner.deliver(event, error);
+    };
+    void quietly(() => AdMob.addListener(BannerAdPluginEvents.Loaded, to('loaded')));
+    void quietly(() => AdMob.addListener(BannerAdPluginEvents.FailedToLoad, to('failed')));
+    void quietly(() => AdMob.addListener(BannerAdPluginEvents.Opened, to('opened')));
+    void quietly(() => AdMob.addListener(BannerAdPluginEvents.Closed, to('closed')));
+  }
+
+  /**
+   * Brings the native view in line with the top of the stack, one plugin call at
+   * a time: the plugin removes and adds its view on another thread, so a show
+   * sent before the previous remove has finished could reach a view half gone.
+   * Every await is followed by a fresh look at the stack.
+   */
+  private async sync(): Promise<void> {
+    if (this.syncing) return;
+    this.syncing = true;
+    try {
+      const mayRequest = await this.start();
+      for (;;) {
+        const want = this.stack.at(-1) ?? null;
+        if (want === this.shown) break;
+        if (this.shown) {
+          // A fresh view for every banner, so one page's ad never lingers over the next page.
+          this.shown = null;
+          await quietly(() => AdMob.removeBanner());
+          continue;
+        }
+        if (!want || !mayRequest) break;
+        this.shown = want;
+        // One place for every page, the bottom centre. On framed pages that is the
+        // 320x50 box the page keeps under its column, so the view covers it exactly.
+        // The home page's box sits inside its scrolling list, where the plugin cannot
+        // put a native view (it only places one at the top, centre or bottom of the
+        // screen), so the home banner goes to the nearest place it can: the bottom centre.
+        await quietly(() =>
+          AdMob.showBanner({
+            adId: want.adUnitId,
+            adSize: BannerAdSize.BANNER,
+            position: BannerAdPosition.BOTTOM_CENTER,
+            margin: 0,
+          }),
+        );
+      }
+    } finally {
+      this.syncing = false;
+    }
+  }
+}
+
+interface BannerStack {
+  enter(banner: AdMobBanner): void;
+  leave(banner: AdMobBanner): void;
+}
+
+class AdMobBanner implements BannerAd {
+  readonly adUnitId: string;
+  readonly size;
+  private requested = false;
+  private disposed = false;
+
+  constructor(
+    private readonly options: BannerAdOptions,
+    private readonly stack: BannerStack,
+  ) {
+    this.adUnitId = options.adUnitId;
+    this.size = options.size;
+  }
+
+  load(): void {
+    if (this.disposed || this.requested) return;
+    this.requested = true;
+    this.stack.enter(this);
+  }
+
+  /** The native view lies over the host box; nothing is drawn in the page itself. */
+  attachView(): () => void {
+    return () => undefined;
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    if (this.requested) this.stack.leave(this);
+  }
+
+  deliver(event: BannerEvent, error?: AdMobError): void {
+    if (this.disposed) return;
+    const listener = this.options.listener;
+    switch (event) {
+      case 'loaded':
+        return listener.onAdLoaded(this);
+      case 'failed':
+        return listener.onAdFailedToLoad(this, new AdMobLoadError(error?.code ?? 0, error?.message ?? ''));
+      case 'opened':
+        return listener.onAdOpened(this);
+      case 'closed':
+        return listener.onAdClosed(this);
+    }
+  }
+}
