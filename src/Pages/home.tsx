@@ -1,12 +1,10 @@
-import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
-import MenuIcon from '@mui/icons-material/Menu';
 import { blue } from '@mui/material/colors';
 import { memo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
 import { useBackLayer, useWillPop } from '../common/PageStack';
-import { TopBar } from '../common/TopBar';
+import { BarButton, TopBar } from '../common/TopBar';
 import { useBannerAd } from '../common/useBannerAd';
 import { DrawerUI } from '../home_ui/drawer';
 import { QuestionsUi } from '../home_ui/questions_ui';
@@ -33,11 +31,7 @@ export function HomePage() {
   return (
     <>
       <TopBar
-        leading={
-          <IconButton aria-label="Open menu" onClick={() => setDrawerOpen(true)} sx={{ color: '#fff', p: '8px' }}>
-            <MenuIcon sx={{ fontSize: 30 }} />
-          </IconButton>
-        }
+        leading={<BarButton icon="menu" label="Open menu" onClick={() => setDrawerOpen(true)} />}
         title={<h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'nowrap' }}>Quenmora</h1>}
       />
       <SwipeableDrawer

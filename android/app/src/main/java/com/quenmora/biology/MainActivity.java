@@ -1,9 +1,11 @@
 package com.quenmora.biology;
 
 import android.os.Bundle;
+import android.view.Gravity;
 import android.view.View;
 import android.view.ViewGroup;
 import android.view.Window;
+import androidx.coordinatorlayout.widget.CoordinatorLayout;
 import androidx.core.graphics.Insets;
 import androidx.core.view.ViewCompat;
 import androidx.core.view.WindowCompat;
@@ -13,13 +15,21 @@ import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
 
+    private View webView;
+    private ViewGroup root;
+
     @Override
     protected void onCreate(Bundle savedInstanceState) {
         super.onCreate(savedInstanceState);
         // The book fills the screen: the app lays itself out behind the system bars
         // and hides them; a swipe from the edge shows them for a moment.
         WindowCompat.setDecorFitsSystemWindows(getWindow(), false);
-        keepClearOfDisplayCutout();
+        if (bridge != null && bridge.getWebView() != null) {
+            webView = bridge.getWebView();
+            if (webView.getParent() instanceof ViewGroup) root = (ViewGroup) webView.getParent();
+            keepClearOfDisplayCutout();
+            keepBannerCentred();
+        }
         hideSystemBars();
     }
 
@@ -48,8 +58,6 @@ public class MainActivity extends BridgeActivity {
      * WebView itself is kept out of it. The bars are hidden, so only the cutout counts.
      */
     private void keepClearOfDisplayCutout() {
-        if (bridge == null) return;
-        View webView = bridge.getWebView();
         ViewCompat.setOnApplyWindowInsetsListener(webView, (v, windowInsets) -> {
             Insets cutout = windowInsets.getInsets(WindowInsetsCompat.Type.displayCutout());
             ViewGroup.LayoutParams params = v.getLayoutParams();
@@ -65,7 +73,50 @@ public class MainActivity extends BridgeActivity {
                     v.setLayoutParams(margins);
                 }
             }
+            alignBanners();
             return windowInsets;
         });
+    }
+
+    /**
+     * The ad plugin lays its banner beside the WebView with side margins worked out
+     * once, for the width the screen had then (and on newer Android resets them to
+     * zero), so after a rotation it would no longer sit over the page's centred
+     * banner box. Centre it over the WebView instead, whatever the width.
+     */
+    private void keepBannerCentred() {
+        if (root == null) return;
+        root.setOnHierarchyChangeListener(
+            new ViewGroup.OnHierarchyChangeListener() {
+                @Override
+                public void onChildViewAdded(View parent, View child) {
+                    alignBanner(child);
+                }
+
+                @Override
+                public void onChildViewRemoved(View parent, View child) {}
+            }
+        );
+    }
+
+    private void alignBanners() {
+        if (root == null) return;
+        for (int i = 0; i < root.getChildCount(); i++) alignBanner(root.getChildAt(i));
+    }
+
+    private void alignBanner(View child) {
+        if (child == webView) return;
+        ViewGroup.LayoutParams params = child.getLayoutParams();
+        ViewGroup.LayoutParams webParams = webView.getLayoutParams();
+        if (!(params instanceof CoordinatorLayout.LayoutParams) || !(webParams instanceof ViewGroup.MarginLayoutParams)) return;
+        CoordinatorLayout.LayoutParams banner = (CoordinatorLayout.LayoutParams) params;
+        ViewGroup.MarginLayoutParams web = (ViewGroup.MarginLayoutParams) webParams;
+        int gravity = (banner.gravity & Gravity.VERTICAL_GRAVITY_MASK) | Gravity.CENTER_HORIZONTAL;
+        if (banner.gravity != gravity || banner.leftMargin != web.leftMargin || banner.rightMargin != web.rightMargin) {
+            banner.gravity = gravity;
+            banner.leftMargin = web.leftMargin;
+            banner.rightMargin = web.rightMargin;
+            child.setLayoutParams(banner);
+        }
     }
 }
