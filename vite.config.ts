@@ -27,7 +27,9 @@ export default defineConfig(({ mode }) => {
         // A new version waits until every window of the old one is closed, so it is
         // taken up at the next start and no page mixes old and new files.
         registerType: 'prompt',
-        injectRegister: 'script',
+        // Registered by main, and only in the browser: inside the Android package the
+        // files ship with the app and a cache would only hold an older copy.
+        injectRegister: null,
         includeAssets: [],
         manifest: {
           name: 'Quenmora',

@@ -12,7 +12,9 @@ const BLUE = '#bbdefb';
 
 async function icon(size, { maskable }) {
   const inner = Math.round(size * (maskable ? 0.58 : 0.72));
-  const picture = await sharp(source).resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } }).toBuffer();
+  const picture = await sharp(source)
+    .resize(inner, inner, { fit: 'contain', background: { r: 0, g: 0, b: 0, alpha: 0 } })
+    .toBuffer();
   const radius = maskable ? 0 : Math.round(size * 0.22);
   const badge = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}"><rect width="${size}" height="${size}" rx="${radius}" fill="${BLUE}"/></svg>`,

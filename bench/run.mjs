@@ -14,7 +14,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
 const PORT = 4399;
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
-const SOAK = 50;
+const SOAK = Number(process.env.BENCH_SOAK ?? 50);
 
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
@@ -117,8 +117,7 @@ const tapAndPaint = (selector) =>
     requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
   });
 
-const settle = (page) =>
-  page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+const settle = (page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
 
 async function lessons(browser, url, statics) {
   const { context, page } = await newPhone(browser);
@@ -198,7 +197,12 @@ async function memory(browser, url) {
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     const dom = await cdp.send('Memory.getDOMCounters');
-    return { heap: heap.usedSize, nodes: dom.nodes, listeners: dom.jsEventListeners, banners: await page.evaluate(() => window.__simAds.live()) };
+    return {
+      heap: heap.usedSize,
+      nodes: dom.nodes,
+      listeners: dom.jsEventListeners,
+      banners: await page.evaluate(() => window.__simAds.live()),
+    };
   };
   // One warm-up round, so lazily created shared things are in the baseline.
   const round = async () => {
@@ -223,7 +227,12 @@ async function main() {
   const server = await serve();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--enable-precise-memory-info'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--no-first-run',
+      '--enable-precise-memory-info',
+    ],
   });
   const url = `http://127.0.0.1:${PORT}/`;
   try {
@@ -241,12 +250,21 @@ async function main() {
     line('whole app (pictures, fonts)', kb(size.whole), '<= 3072 KB');
     line('welcome first contentful paint (median)', ms(cold.fcp), '< 1000 ms');
     line('welcome largest contentful paint (median)', ms(cold.lcp), '< 1000 ms');
-    for (const r of open.rows) line(`open ${r.lesson} (app / static)`, `${ms(r.appMs)} / ${ms(r.staticMs)}`, `ratio ${r.ratio.toFixed(2)} (<= 1.5)`);
-    line('long tasks (>= 50 ms) in push and pop', open.longTasks.length, open.longTasks.length ? open.longTasks.map((d) => ms(d)).join(', ') : 'none');
+    for (const r of open.rows)
+      line(
+        `open ${r.lesson} (app / static)`,
+        `${ms(r.appMs)} / ${ms(r.staticMs)}`,
+        `ratio ${r.ratio.toFixed(2)} (<= 1.5)`,
+      );
+    line(
+      'long tasks (>= 50 ms) in push and pop',
+      open.longTasks.length,
+      open.longTasks.length ? open.longTasks.map((d) => ms(d)).join(', ') : 'none',
+    );
     line('longest animation frame in push and pop', ms(open.longestFrame), '');
     line('JS heap before / after 50 opens', `${kb(mem.before.heap)} / ${kb(mem.after.heap)}`, 'back to baseline');
     line('DOM nodes before / after 50 opens', `${mem.before.nodes} / ${mem.after.nodes}`, 'back to baseline');
-    line('live banners before / after', `${mem.before.banners} / ${mem.after.banners}`, 'only the home page\'s');
+    line('live banners before / after', `${mem.before.banners} / ${mem.after.banners}`, "only the home page's");
     console.log('\nwritten to bench/results/latest.json');
   } finally {
     await browser.close();

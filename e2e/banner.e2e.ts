@@ -1,9 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { adsAnswer, createdBanners, debugLines, liveBanners, openHome, openTile, rect, settled, topPage } from './helpers';
+import {
+  adsAnswer,
+  createdBanners,
+  debugLines,
+  liveBanners,
+  openHome,
+  openTile,
+  rect,
+  settled,
+  topPage,
+} from './helpers';
 
 const ERR = 'LoadAdError(code: 3, message: No fill.)';
 
-test('a lesson banner appears only once loaded, 320x50 at the bottom centre, under the scroll area', async ({ page }) => {
+test('a lesson banner appears only once loaded, 320x50 at the bottom centre, under the scroll area', async ({
+  page,
+}) => {
   // home loads at once; the lesson's banner loads late, so the page is seen without it first
   await adsAnswer(page, 'load', { outcome: 'load', delayMs: 1500 });
   await openHome(page);
@@ -38,7 +50,9 @@ test('when the banner arrives mid-read the text in view does not move', async ({
   expect(await scroller.evaluate((el) => el.scrollTop)).toBe(2000);
 });
 
-test('a banner that never answers leaves the lesson its full height, and home an empty 320x50 space', async ({ page }) => {
+test('a banner that never answers leaves the lesson its full height, and home an empty 320x50 space', async ({
+  page,
+}) => {
   await adsAnswer(page, 'never');
   await openHome(page);
   const slot = await rect(page, '.qm-home-column .qm-banner');
@@ -46,10 +60,16 @@ test('a banner that never answers leaves the lesson its full height, and home an
   await openTile(page, 'Neurology');
   await page.waitForTimeout(800);
   await expect(topPage(page).locator('.qm-banner')).toHaveCount(0);
-  expect(await topPage(page).locator('.qm-scroll').evaluate((el) => el.getBoundingClientRect().bottom)).toBe(800);
+  expect(
+    await topPage(page)
+      .locator('.qm-scroll')
+      .evaluate((el) => el.getBoundingClientRect().bottom),
+  ).toBe(800);
 });
 
-test('home: the empty banner space stands between the quick row and "Courses", and goes after a failure', async ({ page }) => {
+test('home: the empty banner space stands between the quick row and "Courses", and goes after a failure', async ({
+  page,
+}) => {
   await adsAnswer(page, { outcome: 'fail', delayMs: 1500 });
   const lines = debugLines(page);
   await openHome(page);
@@ -117,5 +137,9 @@ test('tapping a loaded banner reports opened, and coming back reports closed', a
   await openTile(page, 'Micro Biology');
   await topPage(page).locator('.sim-banner[data-loaded]').click();
   await page.getByRole('button', { name: 'Close test ad' }).click();
-  expect(lines.slice(1)).toEqual(['Viruses Banner Ad loaded.', 'Viruses Banner Ad opened.', 'Viruses Banner Ad closed.']);
+  expect(lines.slice(1)).toEqual([
+    'Viruses Banner Ad loaded.',
+    'Viruses Banner Ad opened.',
+    'Viruses Banner Ad closed.',
+  ]);
 });

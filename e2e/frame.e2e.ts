@@ -84,7 +84,9 @@ test('a text ending in line breaks keeps one empty line of its own style per bre
   }
 });
 
-test('a line-height factor makes each line factor x size high; without one the family height applies', async ({ page }) => {
+test('a line-height factor makes each line factor x size high; without one the family height applies', async ({
+  page,
+}) => {
   await openHome(page);
   await openTile(page, 'Introduction');
   const styles = await topPage(page)
@@ -95,9 +97,12 @@ test('a line-height factor makes each line factor x size high; without one the f
   expect(styles.h % 27).toBeCloseTo(0, 0);
   await page.getByRole('button', { name: 'Back' }).click();
   await openTile(page, 'Micro Biology');
-  expect(await topPage(page).locator('[data-block="body"]').first().evaluate((el) => getComputedStyle(el).lineHeight)).toBe(
-    'normal',
-  );
+  expect(
+    await topPage(page)
+      .locator('[data-block="body"]')
+      .first()
+      .evaluate((el) => getComputedStyle(el).lineHeight),
+  ).toBe('normal');
 });
 
 test('standard lessons: blocks start at the left of the column, 20 in from the page', async ({ page }) => {
@@ -109,7 +114,9 @@ test('standard lessons: blocks start at the left of the column, 20 in from the p
 });
 
 test.describe('Cytology centres its column', () => {
-  test('on a phone, short headings stand centred and wrapping texts fill the column from the left', async ({ page }) => {
+  test('on a phone, short headings stand centred and wrapping texts fill the column from the left', async ({
+    page,
+  }) => {
     await openHome(page);
     await openTile(page, 'Cytology');
     const all = await blocks(page);
@@ -137,7 +144,9 @@ test.describe('Cytology centres its column', () => {
   });
 });
 
-test('Diffusion: pictures reach the page edges, texts keep 20 from each side, nothing above the cover', async ({ page }) => {
+test('Diffusion: pictures reach the page edges, texts keep 20 from each side, nothing above the cover', async ({
+  page,
+}) => {
   await openHome(page);
   await openTile(page, 'Diffusion');
   const all = await blocks(page);

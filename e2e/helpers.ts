@@ -46,8 +46,11 @@ export const liveBanners = (page: Page) => page.evaluate(() => window.__simAds?.
 export const createdBanners = (page: Page) => page.evaluate(() => window.__simAds?.created() ?? -1);
 
 export async function rect(page: Page, selector: string) {
-  return page.locator(selector).first().evaluate((el) => {
-    const r = el.getBoundingClientRect();
-    return { x: r.x, y: r.y, width: r.width, height: r.height, bottom: r.bottom, right: r.right };
-  });
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return { x: r.x, y: r.y, width: r.width, height: r.height, bottom: r.bottom, right: r.right };
+    });
 }

@@ -37,7 +37,14 @@ test('course tiles are 152 x 202.7 at 360 wide, coloured like a chessboard', asy
     els.map((el) => {
       const r = el.getBoundingClientRect();
       const cs = getComputedStyle(el);
-      return { w: r.width, h: r.height, x: r.x, bg: cs.backgroundColor, radius: cs.borderTopLeftRadius, pad: cs.paddingTop };
+      return {
+        w: r.width,
+        h: r.height,
+        x: r.x,
+        bg: cs.backgroundColor,
+        radius: cs.borderTopLeftRadius,
+        pad: cs.paddingTop,
+      };
     }),
   );
   expect(tiles).toHaveLength(12);
@@ -58,7 +65,9 @@ test('the hero card, quick row and "Courses" heading stand where the home screen
   await openHome(page);
   const hero = await rect(page, '.qm-home-column > .MuiPaper-root');
   expect(hero).toMatchObject({ x: 10, width: 340, y: 56 + 10, height: 180 + 30 });
-  const circles = await page.locator('.qm-quick-circle').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
+  const circles = await page
+    .locator('.qm-quick-circle')
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON()));
   for (const c of circles) expect([c.width, c.height]).toEqual([100, 100]);
   expect(circles[0].y).toBeCloseTo(hero.bottom + 20, 0);
 });
@@ -69,7 +78,12 @@ test('a subtitle too long for its tile shrinks onto one line', async ({ page }) 
   const line = page.locator('[data-tile="Taxonomy"] .qm-tile-line').nth(1);
   const m = await line.evaluate((el) => {
     const span = el.querySelector('span')!;
-    return { font: parseFloat(span.style.fontSize), h: span.getBoundingClientRect().height, box: el.clientWidth, w: span.getBoundingClientRect().width };
+    return {
+      font: parseFloat(span.style.fontSize),
+      h: span.getBoundingClientRect().height,
+      box: el.clientWidth,
+      w: span.getBoundingClientRect().width,
+    };
   });
   expect(m.font).toBeLessThan(10);
   expect(m.w).toBeLessThanOrEqual(m.box + 0.5);
@@ -126,7 +140,9 @@ test.describe('side drawer', () => {
   });
 
   for (const entry of ['About Us', 'Contact Us']) {
-    test(`"${entry}" opens its page over the open drawer, and its back arrow returns to the drawer`, async ({ page }) => {
+    test(`"${entry}" opens its page over the open drawer, and its back arrow returns to the drawer`, async ({
+      page,
+    }) => {
       await openHome(page);
       await page.getByRole('button', { name: 'Open menu' }).click();
       await page.getByRole('button', { name: entry }).click();
@@ -173,7 +189,10 @@ test.describe('side drawer', () => {
     await page.getByRole('button', { name: 'Open menu' }).click();
     const asked: string[] = [];
     page.context().on('request', (r) => asked.push(r.url()));
-    const [popup] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: 'Privacy Policy' }).click()]);
+    const [popup] = await Promise.all([
+      page.waitForEvent('popup'),
+      page.getByRole('button', { name: 'Privacy Policy' }).click(),
+    ]);
     // The machine has no network, so the page itself cannot arrive; the request shows where it was sent.
     await expect.poll(() => asked.filter((u) => u.endsWith('/p/quenmora-privacy-policy.html'))).toHaveLength(1);
     await popup.waitForLoadState().catch(() => undefined);
@@ -181,7 +200,9 @@ test.describe('side drawer', () => {
     expect(errors).toEqual([]);
   });
 
-  test('when the launcher cannot open the policy, "could not launch <address>" is raised once per tap and nothing shows', async ({ page }) => {
+  test('when the launcher cannot open the policy, "could not launch <address>" is raised once per tap and nothing shows', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       window.open = () => null;
     });

@@ -67,11 +67,17 @@ test('two quick system backs on a lesson end on the home page with the history i
 test('reopening a lesson starts a new page from its cover', async ({ page }) => {
   await openHome(page);
   await openTile(page, 'Genetics');
-  await topPage(page).locator('.qm-scroll').evaluate((el) => el.scrollTo(0, 1500));
+  await topPage(page)
+    .locator('.qm-scroll')
+    .evaluate((el) => el.scrollTo(0, 1500));
   await page.getByRole('button', { name: 'Back' }).click();
   await settled(page);
   await openTile(page, 'Genetics');
-  expect(await topPage(page).locator('.qm-scroll').evaluate((el) => el.scrollTop)).toBe(0);
+  expect(
+    await topPage(page)
+      .locator('.qm-scroll')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(0);
 });
 
 test('back during a page transition loses no page and shows none twice', async ({ page }) => {

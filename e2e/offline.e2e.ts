@@ -6,7 +6,9 @@ async function everyPictureDrawn(page: Page) {
     .poll(() =>
       topPage(page)
         .locator('img')
-        .evaluateAll((imgs: HTMLImageElement[]) => imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src)),
+        .evaluateAll((imgs: HTMLImageElement[]) =>
+          imgs.filter((i) => !(i.complete && i.naturalWidth > 0)).map((i) => i.src),
+        ),
     )
     .toEqual([]);
 }
@@ -64,7 +66,9 @@ test('the app is installable: manifest, service worker and icons pass the browse
   expect(manifest.icons.some((i: { purpose?: string }) => i.purpose === 'maskable')).toBe(true);
 });
 
-test('the content security policy blocks an injected inline script, and nothing is fetched from elsewhere', async ({ page }) => {
+test('the content security policy blocks an injected inline script, and nothing is fetched from elsewhere', async ({
+  page,
+}) => {
   const foreign: string[] = [];
   page.on('request', (r) => {
     if (!r.url().startsWith('http://127.0.0.1')) foreign.push(r.url());

@@ -32,7 +32,8 @@ for (const size of SIZES) {
         button: r(button),
         labelFont: parseFloat(getComputedStyle(label).fontSize),
         radius: getComputedStyle(button).borderTopLeftRadius,
-        scrollable: document.querySelector('.qm-welcome')!.scrollHeight > document.querySelector('.qm-welcome')!.clientHeight,
+        scrollable:
+          document.querySelector('.qm-welcome')!.scrollHeight > document.querySelector('.qm-welcome')!.clientHeight,
       };
     });
     expect(m.pic.y).toBeCloseTo(0.03 * H, 0);

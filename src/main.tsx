@@ -5,7 +5,7 @@ import './common/app.css';
 import { PageStackHost } from './common/PageStack';
 import { theme } from './common/theme';
 import { Welcome } from './Pages/welcome';
-import { createServices } from './platform';
+import { createServices, registerOfflineCache } from './platform';
 import { ServicesContext } from './platform/services';
 import type { Services } from './platform/types';
 
@@ -45,4 +45,7 @@ export function main(container: HTMLElement, services: Services = createServices
 }
 
 const container = document.getElementById('root');
-if (container) main(container);
+if (container) {
+  main(container);
+  registerOfflineCache();
+}

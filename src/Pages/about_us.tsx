@@ -24,7 +24,11 @@ export const aboutUsPage: Lesson = {
   title: ' About Us',
   variant: 'standard',
   blocks: [
-    { kind: 'cover', src: 'images/about.png', alt: 'A phone showing an open biology book, with leaves, a cell and a microscope around it' },
+    {
+      kind: 'cover',
+      src: 'images/about.png',
+      alt: 'A phone showing an open biology book, with leaves, a cell and a microscope around it',
+    },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'About Us – Quenmora', style: heading26 },
     { kind: 'gap', height: 10 },

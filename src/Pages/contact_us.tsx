@@ -13,14 +13,20 @@ export function contactText(email: string, phone: string): string {
     'Do you have a question about a lesson, a suggestion for a new topic, feedback on the app or a request for support? Write to us at any time: every message helps us improve Quenmora for students everywhere.',
     `📧 Email: ${email}\n📞 Phone/WhatsApp: ${phone}`,
     'We read every message and answer within 24–48 hours. Thank you for being part of the Quenmora community and for learning biology with us!',
-  ].join('\n\n').concat('\n\n');
+  ]
+    .join('\n\n')
+    .concat('\n\n');
 }
 
 export const contactUsPage: Lesson = {
   title: ' Contact Us',
   variant: 'standard',
   blocks: [
-    { kind: 'cover', src: 'images/contact.png', alt: 'An envelope, chat bubbles and a phone, the ways to reach the Quenmora team' },
+    {
+      kind: 'cover',
+      src: 'images/contact.png',
+      alt: 'An envelope, chat bubbles and a phone, the ways to reach the Quenmora team',
+    },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Contact Us – Quenmora', style: heading26 },
     { kind: 'gap', height: 10 },

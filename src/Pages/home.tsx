@@ -32,7 +32,9 @@ export function HomePage() {
     <>
       <TopBar
         leading={<BarButton icon="menu" label="Open menu" onClick={() => setDrawerOpen(true)} />}
-        title={<h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'nowrap' }}>Quenmora</h1>}
+        title={
+          <h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'nowrap' }}>Quenmora</h1>
+        }
       />
       <SwipeableDrawer
         open={drawerOpen}
@@ -75,7 +77,16 @@ const HeroCard = memo(function HeroCard() {
           <div style={{ height: 10 }} />
           <div style={{ font: `400 16px ${cabin}` }}>To become a Genius In Biology</div>
         </div>
-        <div style={{ width: 80, height: 80, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div
+          style={{
+            width: 80,
+            height: 80,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <img
             className="qm-fit-picture"
             src={`${import.meta.env.BASE_URL}images/science.png`}

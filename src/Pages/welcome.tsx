@@ -25,15 +25,31 @@ export function Welcome() {
         onError={(e) => (e.currentTarget.hidden = true)}
       />
       <div style={{ height: 0.05 * H, flex: 'none' }} />
-      <div style={{ padding: '0 20px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+      <div
+        style={{
+          padding: '0 20px',
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'flex-start',
+          alignSelf: 'stretch',
+        }}
+      >
         <FitText
           as="h1"
           text="Unlock The World Of Biology"
           size={0.06 * W}
-          style={{ margin: 0, fontFamily: 'var(--qm-montserrat)', fontWeight: 700, color: '#000', alignSelf: 'stretch' }}
+          style={{
+            margin: 0,
+            fontFamily: 'var(--qm-montserrat)',
+            fontWeight: 700,
+            color: '#000',
+            alignSelf: 'stretch',
+          }}
         />
         <div style={{ height: 10 }} />
-        <p style={{ margin: 0, fontFamily: 'var(--qm-cabin)', fontSize: 0.04 * W, color: grey[900], textAlign: 'start' }}>
+        <p
+          style={{ margin: 0, fontFamily: 'var(--qm-cabin)', fontSize: 0.04 * W, color: grey[900], textAlign: 'start' }}
+        >
           {INVITATION}
         </p>
       </div>

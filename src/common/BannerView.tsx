@@ -6,11 +6,6 @@ export function BannerView({ ad }: { readonly ad: BannerAd }) {
   const host = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => (host.current ? ad.attachView(host.current) : undefined), [ad]);
   return (
-    <div
-      ref={host}
-      className="qm-banner"
-      data-banner=""
-      style={{ width: ad.size.width, height: ad.size.height }}
-    />
+    <div ref={host} className="qm-banner" data-banner="" style={{ width: ad.size.width, height: ad.size.height }} />
   );
 }

@@ -16,8 +16,7 @@ const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
 
 const EXIT_MS = 250;
-const reducedMotion = () =>
-  typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
+const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 
 function useNavigator(): Navigator {
   const nav = useContext(NavigatorContext);

@@ -32,7 +32,12 @@ function setup(page: BannerPageName) {
 
 const ERR = 'LoadAdError(code: 3, message: No fill.)';
 const generic: Lines = ['banner ad loaded', 'banner ad failed to load', 'banner ad opened', 'banner ad closed'];
-const genericWithError: Lines = ['banner ad loaded', `banner ad failed to load: ${ERR}`, 'banner ad opened', 'banner ad closed'];
+const genericWithError: Lines = [
+  'banner ad loaded',
+  `banner ad failed to load: ${ERR}`,
+  'banner ad opened',
+  'banner ad closed',
+];
 const named = (p: string): Lines => [
   `${p} Banner Ad loaded.`,
   `${p} Banner Ad failed to load: ${ERR}`,

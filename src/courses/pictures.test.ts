@@ -34,17 +34,27 @@ const pagePictures = [...Object.values(LESSONS), aboutUsPage, contactUsPage].fla
   lesson.blocks.flatMap((b) => (b.kind === 'cover' || b.kind === 'figure' ? [b.src] : [])),
 );
 
-const FORMAT_OF: Record<string, string> = { png: 'png', jpg: 'jpeg', jpeg: 'jpeg', jfif: 'jpeg', gif: 'gif', webp: 'webp' };
+const FORMAT_OF: Record<string, string> = {
+  png: 'png',
+  jpg: 'jpeg',
+  jpeg: 'jpeg',
+  jfif: 'jpeg',
+  gif: 'gif',
+  webp: 'webp',
+};
 
 describe('pictures', () => {
-  it.each([...new Set([...APP_PICTURES, ...pagePictures])])('%s exists and decodes in the format its name says', async (path) => {
-    const file = join(publicDir, path);
-    expect(existsSync(file), `${path} is missing`).toBe(true);
-    const meta = await sharp(file).metadata();
-    const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
-    expect(meta.format).toBe(FORMAT_OF[ext]);
-    expect(meta.width).toBeGreaterThan(0);
-  });
+  it.each([...new Set([...APP_PICTURES, ...pagePictures])])(
+    '%s exists and decodes in the format its name says',
+    async (path) => {
+      const file = join(publicDir, path);
+      expect(existsSync(file), `${path} is missing`).toBe(true);
+      const meta = await sharp(file).metadata();
+      const ext = path.slice(path.lastIndexOf('.') + 1).toLowerCase();
+      expect(meta.format).toBe(FORMAT_OF[ext]);
+      expect(meta.width).toBeGreaterThan(0);
+    },
+  );
 
   it('the size table matches the files, so every picture box is reserved at its true shape', async () => {
     const files = readdirSync(join(publicDir, 'images')).filter((n) => !n.startsWith('.'));

@@ -71,8 +71,23 @@ const [, male, female, stages, , sperm, spermRole, , egg, eggRole, summary] = bo
 describe('Reproduction lesson bodies', () => {
   // Numbered items read "n.  Title: ..." with an empty line before each.
   it.each([
-    ['male organs', male, ['Testes (Testicles)', 'Scrotum', 'Epididymis', 'Vas Deferens', 'Accessory Glands (Seminal Vesicles, Prostate Gland, and Bulbourethral Glands)', 'Penis']],
-    ['female organs', female, ['Ovaries', 'Fallopian Tubes (Oviducts)', 'Uterus (Womb)', 'Cervix', 'Vagina (Birth Canal)']],
+    [
+      'male organs',
+      male,
+      [
+        'Testes (Testicles)',
+        'Scrotum',
+        'Epididymis',
+        'Vas Deferens',
+        'Accessory Glands (Seminal Vesicles, Prostate Gland, and Bulbourethral Glands)',
+        'Penis',
+      ],
+    ],
+    [
+      'female organs',
+      female,
+      ['Ovaries', 'Fallopian Tubes (Oviducts)', 'Uterus (Womb)', 'Cervix', 'Vagina (Birth Canal)'],
+    ],
     ['stages', stages, ['Ovulation', 'Fertilization', 'Implantation', 'Pregnancy', 'Birth (Parturition)']],
   ])('numbers the %s 1..n, two spaces after the stop, an empty line between items', (_, text, titles) => {
     const items = [...text!.matchAll(/^(\d+)\. {2}([^:\n]+):/gm)];
@@ -83,10 +98,28 @@ describe('Reproduction lesson bodies', () => {
 
   // Titled paragraphs: "Title: text" on one line, or "Title:" alone with its text on the next.
   it.each([
-    ['sperm structure', sperm, ['Head', 'Midpiece', 'Tail (Flagellum)'], ['Production and Journey', 'Lifespan and Function'], 0],
+    [
+      'sperm structure',
+      sperm,
+      ['Head', 'Midpiece', 'Tail (Flagellum)'],
+      ['Production and Journey', 'Lifespan and Function'],
+      0,
+    ],
     ['sperm role', spermRole, ['Genetic Contribution', 'Sex Determination'], [], 0],
-    ['egg structure', egg, ['Nucleus', 'Cytoplasm', 'Zona Pellucida', 'Corona Radiata'], ['Production and Release', 'Fertilization and Role'], 1],
-    ['egg role', eggRole, ['Maternal Genetic Contribution', 'Initial Cellular Support', 'Sex Determination Factor'], [], 0],
+    [
+      'egg structure',
+      egg,
+      ['Nucleus', 'Cytoplasm', 'Zona Pellucida', 'Corona Radiata'],
+      ['Production and Release', 'Fertilization and Role'],
+      1,
+    ],
+    [
+      'egg role',
+      eggRole,
+      ['Maternal Genetic Contribution', 'Initial Cellular Support', 'Sex Determination Factor'],
+      [],
+      0,
+    ],
   ])('writes the %s as a lead-in and titled paragraphs, separated by empty lines', (_, text, inline, own, closing) => {
     const paragraphs = text!.split('\n\n');
     expect(paragraphs).toHaveLength(1 + inline.length + own.length + closing);

@@ -30,7 +30,12 @@ export function QuestionsUi() {
             data-quick={label}
             onClick={() => push(() => <Page />)}
           >
-            <img className="qm-fit-picture" src={`${import.meta.env.BASE_URL}${picture}`} alt="" onError={(e) => (e.currentTarget.hidden = true)} />
+            <img
+              className="qm-fit-picture"
+              src={`${import.meta.env.BASE_URL}${picture}`}
+              alt=""
+              onError={(e) => (e.currentTarget.hidden = true)}
+            />
           </ButtonBase>
           <span className="qm-quick-label" aria-hidden="true">
             {label}

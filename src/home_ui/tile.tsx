@@ -18,7 +18,15 @@ export interface CourseTileProps {
 }
 
 /** One course tile: the whole coloured box opens a fresh page of its lesson. */
-export function CourseTile({ picture, title, subtitle, colour, titleSize, pictureInset = 30, opens: Page }: CourseTileProps) {
+export function CourseTile({
+  picture,
+  title,
+  subtitle,
+  colour,
+  titleSize,
+  pictureInset = 30,
+  opens: Page,
+}: CourseTileProps) {
   const { push } = usePageStack();
   return (
     <ButtonBase

@@ -22,4 +22,13 @@ export function createServices(): Services {
   return Capacitor.isNativePlatform() ? createAndroidServices() : createWebServices();
 }
 
+/** Lets the app work offline once visited; in the browser only (the Android package ships its files). */
+export function registerOfflineCache(): void {
+  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator) || import.meta.env.DEV) return;
+  // After the first frames: the precache download must not compete with start-up.
+  window.addEventListener('load', () => {
+    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
+  });
+}
+
 export type { Services } from './types';

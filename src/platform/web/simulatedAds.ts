@@ -60,8 +60,7 @@ export class SimulatedAdsClient implements AdsClient {
     const index = this.createdCount++;
     this.liveCount++;
     const decided = this.decide?.(options.adUnitId, index) ?? this.mode;
-    const { outcome, delayMs } =
-      typeof decided === 'string' ? { outcome: decided, delayMs: LOAD_DELAY_MS } : decided;
+    const { outcome, delayMs } = typeof decided === 'string' ? { outcome: decided, delayMs: LOAD_DELAY_MS } : decided;
     return new SimulatedBanner(options, outcome, delayMs, () => this.liveCount--);
   }
 }
