@@ -45,7 +45,7 @@ export function HomePage() {
         // Kept inside this page, so pages opened from the drawer lie on top of it,
         // and the drawer waits, still open, underneath.
         ModalProps={{ disablePortal: true, disableEnforceFocus: true, keepMounted: false }}
-        slotProps={{ paper: { sx: { width: 304, maxWidth: '85vw', bgcolor: '#fff' } } }}
+        slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw', bgcolor: '#fff' } } }}
       >
         <DrawerUI url={settings.privacyPolicyUrl} />
       </SwipeableDrawer>

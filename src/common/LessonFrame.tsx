@@ -22,7 +22,8 @@ export function LessonFrame({ title, variant, blocks, banner }: LessonFrameProps
     <>
       <TopBar leading={<BackArrow />} title={<FrameTitle text={title} />} />
       <div className="qm-frame-body">
-        <main className="qm-scroll">
+        {/* Focusable, so a keyboard can scroll the lesson. */}
+        <main className="qm-scroll" tabIndex={0}>
           <StaticColumn variant={variant} blocks={blocks} />
         </main>
         {banner && (

@@ -167,7 +167,8 @@ export class Navigator {
     if (ms > 0) setTimeout(done, ms);
     else queueMicrotask(done);
     const focus = page.returnFocus;
-    if (focus instanceof HTMLElement && focus.isConnected) queueMicrotask(() => focus.focus({ preventScroll: true }));
+    // After the page beneath has been drawn without its inert mark, or it cannot take focus.
+    if (focus instanceof HTMLElement) setTimeout(() => focus.isConnected && focus.focus({ preventScroll: true }), 0);
   }
 
   private publish(): void {

@@ -41,7 +41,7 @@ export function DrawerUI({ url }: DrawerUIProps) {
   }
 
   return (
-    <List disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
+    <List component="nav" aria-label="Menu" disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
       <header className="qm-drawer-header">
         <img
           className="qm-fit-picture"

@@ -1,0 +1,194 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// A seeded random walk through the app, with the simulated ad network answering
+// each banner at random. The model below says what must be true after each step.
+
+function mulberry32(seed: number) {
+  return () => {
+    seed |= 0;
+    seed = (seed + 0x6d2b79f5) | 0;
+    let t = Math.imul(seed ^ (seed >>> 15), 1 | seed);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+type Outcome = 'load' | 'fail' | 'never' | 'late';
+const ERR = 'LoadAdError(code: 3, message: No fill.)';
+
+const generic = (withError: boolean) => ({
+  loaded: 'banner ad loaded',
+  failed: withError ? `banner ad failed to load: ${ERR}` : 'banner ad failed to load',
+});
+const named = (p: string) => ({ loaded: `${p} Banner Ad loaded.`, failed: `${p} Banner Ad failed to load: ${ERR}` });
+const LINES: Record<string, { loaded: string; failed: string } | null> = {
+  HomePage: generic(false),
+  Cytology: generic(false),
+  Diffusion: generic(true),
+  Ecosystem: generic(true),
+  AboutUs: named('AboutUs'),
+  ContactUs: named('ContactUs'),
+  Excretion: named('Excretion'),
+  Nutrition: named('Nutrition'),
+  Questions: named('Questions'),
+  Reproduction: named('Reproduction'),
+  Viruses: named('Viruses'),
+  Genetics: null,
+  Introduction: null,
+  Laboratory: null,
+  Microscope: null,
+  Neurology: null,
+  Taxonomy: null,
+  Transport: null,
+};
+
+// [how to open it, page class, top-bar title]
+const LESSONS: [string, string, string][] = [
+  ['[data-tile="Introduction"]', 'Introduction', 'Biology Introduction'],
+  ['[data-tile="Cytology"]', 'Cytology', 'Cytology'],
+  ['[data-tile="Genetics"]', 'Genetics', 'Genetics'],
+  ['[data-tile="Ecosystem"]', 'Ecosystem', 'Ecosystem'],
+  ['[data-tile="Micro Biology"]', 'Viruses', 'Micro Biology'],
+  ['[data-tile="Taxonomy"]', 'Taxonomy', 'Taxonomy'],
+  ['[data-tile="Nutrition"]', 'Nutrition', 'Nutrition'],
+  ['[data-tile="Transport"]', 'Transport', 'Transport'],
+  ['[data-tile="Diffusion"]', 'Diffusion', 'Diffusion & Osmosis'],
+  ['[data-tile="Excretion"]', 'Excretion', 'Excretion'],
+  ['[data-tile="Reproduction"]', 'Reproduction', 'Reproduction'],
+  ['[data-tile="Neurology"]', 'Neurology', 'Neurology'],
+  ['[data-quick="Questions"]', 'Questions', 'Questions'],
+  ['[data-quick="Laboratory"]', 'Laboratory', 'Laboratory'],
+  ['[data-quick="Microscope"]', 'Microscope', 'Microscope'],
+];
+
+interface OpenPage {
+  readonly name: string;
+  readonly outcome: Outcome;
+}
+
+const depth = (page: Page) => page.evaluate(() => (history.state as { depth: number }).depth);
+
+test('a 500-step random walk leaves the stack, the history, the banners and the log in step', async ({ browser }) => {
+  test.setTimeout(180_000);
+  const rand = mulberry32(20261219);
+  const outcomes: Outcome[] = Array.from({ length: 800 }, () => {
+    const r = rand();
+    return r < 0.55 ? 'load' : r < 0.75 ? 'fail' : r < 0.9 ? 'never' : 'late';
+  });
+  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, reducedMotion: 'reduce' });
+  const page = await context.newPage();
+  await page.addInitScript((list) => {
+    const answers: Record<string, { outcome: string; delayMs: number }> = {
+      load: { outcome: 'load', delayMs: 0 },
+      fail: { outcome: 'fail', delayMs: 0 },
+      never: { outcome: 'never', delayMs: 0 },
+      // Arrives when the page may well have closed.
+      late: { outcome: 'load', delayMs: 700 },
+    };
+    window.__simAds = {
+      decide: (_unit: string, i: number) => answers[list[i] ?? 'never'] as never,
+      live: () => 0,
+      created: () => 0,
+    };
+  }, outcomes);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  const lines: string[] = [];
+  page.on('console', (m) => m.type() === 'log' && lines.push(m.text()));
+
+  await page.goto('/');
+  await page.getByRole('button', { name: "Let's start" }).click();
+  await expect(page.getByRole('heading', { name: 'Quenmora', level: 1 })).toBeVisible();
+
+  let created = 1;
+  const stack: OpenPage[] = [{ name: 'HomePage', outcome: outcomes[0]! }];
+  let drawer = false;
+  let dialog = false;
+  const expected: string[] = [];
+  const maybe: string[] = [];
+  const account = (p: OpenPage) => {
+    const l = LINES[p.name];
+    if (!l) return;
+    if (p.outcome === 'load') expected.push(l.loaded);
+    if (p.outcome === 'fail') expected.push(l.failed);
+    if (p.outcome === 'late') maybe.push(l.loaded);
+  };
+  account(stack[0]!);
+
+  const push = async (selector: string, name: string, title: string) => {
+    await page.locator(`.qm-page:not([inert]) ${selector}`).click();
+    await expect(page.locator('.qm-page:not([inert]) h1')).toHaveText(title.startsWith(' ') ? title : title);
+    const p = { name, outcome: outcomes[created++]! };
+    stack.push(p);
+    account(p);
+  };
+  const pop = () => stack.pop();
+
+  for (let step = 0; step < 500; step++) {
+    const r = rand();
+    const top = stack.at(-1)!;
+    if (top.name === 'HomePage' && dialog) {
+      const how = r < 0.34 ? 'no' : r < 0.67 ? 'outside' : 'back';
+      if (how === 'no')
+        await page.getByRole('dialog', { name: 'Exit App?' }).getByRole('button', { name: 'No' }).click();
+      if (how === 'outside') await page.mouse.click(350, 790);
+      if (how === 'back') await page.goBack({ waitUntil: 'commit' });
+      await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeHidden();
+      dialog = false;
+    } else if (top.name === 'HomePage' && drawer) {
+      if (r < 0.3) {
+        await push('[role="button"]:has-text("About Us")', 'AboutUs', ' About Us');
+      } else if (r < 0.6) {
+        await push('[role="button"]:has-text("Contact Us")', 'ContactUs', ' Contact Us');
+      } else if (r < 0.8) {
+        await page.getByRole('button', { name: 'Exit App' }).click();
+        await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeVisible();
+        dialog = true;
+      } else {
+        await page.goBack({ waitUntil: 'commit' });
+        await expect(page.locator('.MuiDrawer-paper')).toBeHidden();
+        drawer = false;
+      }
+    } else if (top.name === 'HomePage') {
+      if (r < 0.7) {
+        const [sel, name, title] = LESSONS[Math.floor(rand() * LESSONS.length)]!;
+        await push(sel, name, title);
+      } else if (r < 0.9) {
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
+        drawer = true;
+      } else {
+        // Home refuses system back.
+        await page.goBack({ waitUntil: 'commit' });
+      }
+    } else {
+      if (r < 0.5) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
+      else await page.goBack({ waitUntil: 'commit' });
+      pop();
+    }
+    const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0);
+    await expect.poll(() => depth(page), { message: `history at step ${step}` }).toBe(layers);
+    await expect(page.locator('.qm-page')).toHaveCount(stack.length + 1);
+    if (step % 25 === 0) {
+      const holding = stack.filter((p) => p.outcome !== 'fail').length;
+      expect(await page.evaluate(() => window.__simAds!.live()), `live banners at step ${step}`).toBe(holding);
+    }
+  }
+
+  await page.waitForTimeout(1000);
+  expect(await page.evaluate(() => window.__simAds!.live())).toBe(stack.filter((p) => p.outcome !== 'fail').length);
+  expect(errors).toEqual([]);
+  // Every line that had to come came; the rest are late banners that found their page still open.
+  const extra = [...lines];
+  for (const line of expected) {
+    const i = extra.indexOf(line);
+    expect(i, `missing "${line}"`).toBeGreaterThanOrEqual(0);
+    extra.splice(i, 1);
+  }
+  for (const line of extra) {
+    const i = maybe.indexOf(line);
+    expect(i, `unexpected "${line}"`).toBeGreaterThanOrEqual(0);
+    maybe.splice(i, 1);
+  }
+  await context.close();
+});
