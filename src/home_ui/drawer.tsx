@@ -75,10 +75,13 @@ export function DrawerUI({ url }: DrawerUIProps) {
           </DialogContentText>
         </DialogContent>
         <DialogActions>
-          <Button sx={{ fontFamily: montserrat }} onClick={() => closer.close()}>
+          <Button sx={{ fontFamily: montserrat, textTransform: 'none' }} onClick={() => closer.close()}>
             Yes
           </Button>
-          <Button sx={{ fontFamily: montserrat, color: '#000' }} onClick={() => setExitOpen(false)}>
+          <Button
+            sx={{ fontFamily: montserrat, color: '#000', textTransform: 'none' }}
+            onClick={() => setExitOpen(false)}
+          >
             No
           </Button>
         </DialogActions>
