@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { BANNER_LINES, type BannerLines } from '../src/common/bannerLines';
 
 // A seeded random walk through the app, with the simulated ad network answering
 // each banner at random. The model below says what must be true after each step.
@@ -16,31 +17,9 @@ function mulberry32(seed: number) {
 type Outcome = 'load' | 'fail' | 'never' | 'late';
 const ERR = 'LoadAdError(code: 3, message: No fill.)';
 
-const generic = (withError: boolean) => ({
-  loaded: 'banner ad loaded',
-  failed: withError ? `banner ad failed to load: ${ERR}` : 'banner ad failed to load',
-});
-const named = (p: string) => ({ loaded: `${p} Banner Ad loaded.`, failed: `${p} Banner Ad failed to load: ${ERR}` });
-const LINES: Record<string, { loaded: string; failed: string } | null> = {
-  HomePage: generic(false),
-  Cytology: generic(false),
-  Diffusion: generic(true),
-  Ecosystem: generic(true),
-  AboutUs: named('AboutUs'),
-  ContactUs: named('ContactUs'),
-  Excretion: named('Excretion'),
-  Nutrition: named('Nutrition'),
-  Questions: named('Questions'),
-  Reproduction: named('Reproduction'),
-  Viruses: named('Viruses'),
-  Genetics: null,
-  Introduction: null,
-  Laboratory: null,
-  Microscope: null,
-  Neurology: null,
-  Taxonomy: null,
-  Transport: null,
-};
+// The unit tests check this table line by line; here it says what the walk must log.
+const LINES = BANNER_LINES as Record<string, BannerLines | null>;
+const error = { code: 3, message: 'No fill.', toString: () => ERR };
 
 // [how to open it, page class, top-bar title]
 const LESSONS: [string, string, string][] = [
@@ -110,7 +89,7 @@ test('a 500-step random walk leaves the stack, the history, the banners and the 
     const l = LINES[p.name];
     if (!l) return;
     if (p.outcome === 'load') expected.push(l.loaded);
-    if (p.outcome === 'fail') expected.push(l.failed);
+    if (p.outcome === 'fail') expected.push(l.failed(error));
     if (p.outcome === 'late') maybe.push(l.loaded);
   };
   account(stack[0]!);

@@ -1,11 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
-import { lazy } from 'react';
+import { lazy, useEffect } from 'react';
 import { FitText } from '../common/FitText';
 import { usePageStack } from '../common/PageStack';
 import { useScreenSize } from '../common/useScreenSize';
 
-const HomePage = lazy(() => import('./home').then((m) => ({ default: m.HomePage })));
+const loadHome = () => import('./home');
+// The home screen and the lessons behind it come in a second file, so the
+// welcome screen paints first; it is fetched as soon as the welcome screen is up.
+const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
 
 const INVITATION =
   'Welcome to your ultimate biology study companion. Access in-depth content, design your own flashcards, and ace your exams.';
@@ -14,6 +17,9 @@ const INVITATION =
 export function Welcome() {
   const { width: W, height: H } = useScreenSize();
   const { push } = usePageStack();
+  useEffect(() => {
+    void loadHome();
+  }, []);
   return (
     <div className="qm-welcome">
       <div style={{ height: 0.03 * H, flex: 'none' }} />
