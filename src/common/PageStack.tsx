@@ -123,9 +123,15 @@ function PageView({ page, isTop, hidden, animate, exiting, onEntered }: PageView
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!animate) return;
-    // A pushed page takes the focus, so keyboard and screen-reader users start on it.
-    ref.current?.focus({ preventScroll: true });
+    // A pushed page takes the focus, so keyboard and screen-reader users start on
+    // it; after its first frame, so the focus does not force the page's layout
+    // into the tap's own task.
+    const el = ref.current;
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => el?.isConnected && el.focus({ preventScroll: true }), 0),
+    );
     if (reducedMotion()) onEntered();
+    return () => cancelAnimationFrame(frame);
     // Only on mount: the page enters once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
