@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { usePageStack } from './PageStack';
 
-export const TOP_BAR_HEIGHT = 56;
-
 // Material icon paths (menu, arrow back), drawn inline: the bar is built on
 // every page open, so it is plain elements styled by the stylesheet.
 const ICONS = {

@@ -116,10 +116,6 @@ export class Navigator {
     if (layer?.kind === 'page') layer.willPop = willPop;
   }
 
-  isTop(key: number): boolean {
-    return this.layers.at(-1)?.key === key;
-  }
-
   private entry(depth: number): EntryState {
     return { quenmora: session.id, depth };
   }
