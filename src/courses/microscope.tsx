@@ -34,7 +34,7 @@ const parts = [
   '',
   'Mirror or Light Source: Found under the stage, it reflects or shines light up through the hole in the stage and the specimen, so that the image is bright enough to see. A mirror uses daylight or a lamp; newer microscopes have a built-in bulb.',
   '',
-  'Focus Knobs (Coarse and Fine): The coarse focus knob moves the lenses a long way to bring the specimen roughly into focus; the fine focus knob moves them a very little to make the image sharp.',
+  'Focus Knobs (Coarse and Fine): The coarse focus knob moves the stage or tube a long way to bring the specimen roughly into focus; the fine focus knob moves it a very little to make the image sharp.',
   '',
   'Arm and Base: The arm is the curved part that joins the body tube to the base, and you hold it when you carry the microscope. The base is the heavy bottom that keeps the microscope steady.',
 ].join('\n');

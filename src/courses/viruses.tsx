@@ -347,7 +347,7 @@ export const virusesLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: lines(
-        'Bacteria reproduce asexually by binary fission: the DNA is copied, the cell grows longer and a cross wall forms, splitting one cell into two identical daughter cells. In good conditions some bacteria can divide every 20 minutes.',
+        'Bacteria reproduce asexually by binary fission: the DNA is copied, the cell grows longer and a cross wall splits it into two identical daughter cells. When it is warm and moist, with food, some divide every 20 minutes.',
         '',
         'Bacteria also swap genes by:',
         '',
