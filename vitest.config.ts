@@ -13,6 +13,7 @@ export default defineConfig({
     // Component tests opt into jsdom with a `@vitest-environment jsdom` comment.
     environment: 'node',
     restoreMocks: true,
+    unstubGlobals: true,
     reporters: ['default', ['json', { outputFile: 'reports/vitest.json' }]],
   },
 });

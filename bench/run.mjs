@@ -1,12 +1,12 @@
 // npm run bench: builds the production app, serves it, and measures it in
 // Chromium at 4x CPU slowdown on a 360x800 phone screen. Prints a table and
 // writes bench/results/latest.json.
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join, resolve, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { createServer } from 'vite';
+import { createServer, preview } from 'vite';
 import { chromium } from '@playwright/test';
 import { findChromium } from '../art/render.mjs';
 
@@ -56,18 +56,9 @@ async function staticHtml() {
   }
 }
 
-function serve() {
-  const child = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort'], { cwd: root, stdio: 'pipe' });
-  return new Promise((ok, fail) => {
-    const timer = setTimeout(() => fail(new Error('preview did not start')), 30_000);
-    child.stdout.on('data', (d) => {
-      if (String(d).includes(String(PORT))) {
-        clearTimeout(timer);
-        ok(child);
-      }
-    });
-    child.on('exit', (code) => fail(new Error(`preview exited ${code}`)));
-  });
+async function serve() {
+  // In this process, so nothing is left running when the benchmark ends.
+  return preview({ root, logLevel: 'error', preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
 }
 
 async function newPhone(browser) {
@@ -268,7 +259,7 @@ async function main() {
     console.log('\nwritten to bench/results/latest.json');
   } finally {
     await browser.close();
-    server.kill();
+    await server.close();
   }
 }
 

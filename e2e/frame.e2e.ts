@@ -105,13 +105,19 @@ test('a line-height factor makes each line factor x size high; without one the f
   ).toBe('normal');
 });
 
-test('standard lessons: blocks start at the left of the column, 20 in from the page', async ({ page }) => {
-  await openHome(page);
-  await openTile(page, 'Genetics');
-  const all = await blocks(page);
-  for (const b of all) expect(b.left).toBeCloseTo(20, 0);
-  expect(all[0]!.top).toBeCloseTo(56 + 20, 0);
-});
+for (const tile of ['Genetics', 'Transport', 'Taxonomy']) {
+  test(`${tile}: every block, long headings too, starts at the left of the column, 20 in`, async ({ page }) => {
+    await page.setViewportSize({ width: 320, height: 640 });
+    await openHome(page);
+    await openTile(page, tile);
+    const all = await blocks(page);
+    for (const b of all) {
+      expect(b.left).toBeCloseTo(20, 0);
+      if (b.kind !== 'gap' && b.text) expect(b.inkLeft).toBeCloseTo(20, 0);
+    }
+    expect(all[0]!.top).toBeCloseTo(56 + 20, 0);
+  });
+}
 
 test.describe('Cytology centres its column', () => {
   test('on a phone, short headings stand centred and wrapping texts fill the column from the left', async ({

@@ -31,35 +31,44 @@ async function expectLesson(page: Page, title: string, blocks: number) {
   await expect(topPage(page).locator('.qm-column > [data-block]')).toHaveCount(blocks);
 }
 
-test('course tiles are 152 x 202.7 at 360 wide, coloured like a chessboard', async ({ page }) => {
-  await openHome(page);
-  const tiles = await page.locator('.qm-tile').evaluateAll((els) =>
-    els.map((el) => {
-      const r = el.getBoundingClientRect();
-      const cs = getComputedStyle(el);
-      return {
-        w: r.width,
-        h: r.height,
-        x: r.x,
-        bg: cs.backgroundColor,
-        radius: cs.borderTopLeftRadius,
-        pad: cs.paddingTop,
-      };
-    }),
-  );
-  expect(tiles).toHaveLength(12);
-  tiles.forEach((t, i) => {
-    expect(t.w).toBeCloseTo(152, 1);
-    expect(t.h).toBeCloseTo(202.67, 1);
-    const row = Math.floor(i / 2);
-    const col = i % 2;
-    expect(t.bg).toBe((row + col) % 2 === 0 ? BLUE : AMBER);
-    expect(t.radius).toBe('15px');
-    expect(t.pad).toBe('12px');
+for (const [width, side] of [
+  [360, 152],
+  [412, 178],
+  [320, 132],
+] as const) {
+  test(`course tiles are ${side} x ${((side * 4) / 3).toFixed(1)} at ${width} wide, coloured like a chessboard`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 800 });
+    await openHome(page);
+    const tiles = await page.locator('.qm-tile').evaluateAll((els) =>
+      els.map((el) => {
+        const r = el.getBoundingClientRect();
+        const cs = getComputedStyle(el);
+        return {
+          w: r.width,
+          h: r.height,
+          x: r.x,
+          bg: cs.backgroundColor,
+          radius: cs.borderTopLeftRadius,
+          pad: cs.paddingTop,
+        };
+      }),
+    );
+    expect(tiles).toHaveLength(12);
+    tiles.forEach((t, i) => {
+      expect(t.w).toBeCloseTo(side, 1);
+      expect(t.h).toBeCloseTo((side * 4) / 3, 1);
+      const row = Math.floor(i / 2);
+      const col = i % 2;
+      expect(t.bg).toBe((row + col) % 2 === 0 ? BLUE : AMBER);
+      expect(t.radius).toBe('15px');
+      expect(t.pad).toBe('12px');
+    });
+    expect(tiles[0]!.x).toBe(20);
+    expect(tiles[1]!.x).toBe(20 + side + 16);
   });
-  expect(tiles[0]!.x).toBe(20);
-  expect(tiles[1]!.x).toBe(20 + 152 + 16);
-});
+}
 
 test('the hero card, quick row and "Courses" heading stand where the home screen puts them', async ({ page }) => {
   await openHome(page);

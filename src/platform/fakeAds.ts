@@ -46,7 +46,7 @@ export const fakeError: LoadAdError = {
 
 export class FakeAdsClient implements AdsClient {
   readonly banners: FakeBanner[] = [];
-  initialize = () => Promise.resolve({});
+  initialize: () => Promise<unknown> = () => Promise.resolve({});
   createBanner(options: BannerAdOptions): FakeBanner {
     const banner = new FakeBanner(options);
     this.banners.push(banner);
