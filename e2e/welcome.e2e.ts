@@ -4,6 +4,7 @@ import { settled } from './helpers';
 const SIZES = [
   { width: 360, height: 800 },
   { width: 320, height: 640 },
+  { width: 412, height: 915 },
   { width: 800, height: 360 },
 ];
 
