@@ -42,6 +42,17 @@ test('a lesson closes by its back arrow and by system back, and the home page is
   await expect(page.locator('.qm-page')).toHaveCount(2);
 });
 
+test('once pages stop moving only the top page is painted; the pages beneath keep their place', async ({ page }) => {
+  await openHome(page);
+  const visibility = (): Promise<string[]> =>
+    page.locator('.qm-page').evaluateAll((els) => els.map((e) => getComputedStyle(e).visibility));
+  expect(await visibility()).toEqual(['hidden', 'visible']);
+  await openTile(page, 'Nutrition');
+  await expect.poll(visibility).toEqual(['hidden', 'hidden', 'visible']);
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect.poll(visibility).toEqual(['hidden', 'visible']);
+});
+
 test('a double tap on the back arrow closes one page, and the history stays in step', async ({ page }) => {
   await openHome(page);
   await openTile(page, 'Ecosystem');

@@ -81,8 +81,9 @@ export function PageStackHost({ first }: { first: Build }) {
   const { pages, exiting } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   const top = pages.at(-1) as PageLayer;
   // Pages under a settled top page are hidden from paint; they stay mounted with their state.
-  const [settled, setSettled] = useState(top.key);
-  const inMotion = settled !== top.key || exiting.length > 0;
+  // Keys only grow, so a top page newer than the last one that finished entering is still entering.
+  const [entered, setEntered] = useState(top.key);
+  const inMotion = top.key > entered || exiting.length > 0;
 
   return (
     <NavigatorContext.Provider value={nav}>
@@ -100,7 +101,7 @@ export function PageStackHost({ first }: { first: Build }) {
             hidden={hidden}
             animate={page !== pages[0]}
             exiting={leaving}
-            onEntered={leaving ? noop : () => setSettled(page.key)}
+            onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
           />
         );
       })}
