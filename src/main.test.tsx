@@ -1,25 +1,13 @@
 // @vitest-environment jsdom
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeAdsClient } from './platform/fakeAds';
-import type { Services } from './platform/types';
+import { FakeAdsClient, fakeServices } from './platform/fakeAds';
 import { main, startAds } from './main';
 
-function services(initialize: () => Promise<unknown>): Services {
+function services(initialize: () => Promise<unknown>) {
   const ads = new FakeAdsClient();
   ads.initialize = initialize;
-  return {
-    ads,
-    debugLog: { log: () => undefined },
-    launcher: { launch: () => Promise.resolve(true) },
-    closer: { close: () => undefined },
-    settings: {
-      adUnitId: 'ca-app-pub-0000000000000000/1111111111',
-      privacyPolicyUrl: 'https://example.org/p/quenmora-privacy-policy.html',
-      contactEmail: 'a@example.org',
-      contactPhone: '+1 555 0100',
-    },
-  };
+  return fakeServices(ads);
 }
 
 const STARTS: [string, () => Promise<unknown>][] = [

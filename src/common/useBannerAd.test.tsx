@@ -2,27 +2,15 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { FakeAdsClient } from '../platform/fakeAds';
+import { FakeAdsClient, fakeServices } from '../platform/fakeAds';
 import { ServicesContext } from '../platform/services';
-import type { Services } from '../platform/types';
 import type { BannerPageName } from './bannerLines';
 import { useBannerAd } from './useBannerAd';
 
 function setup(page: BannerPageName) {
   const ads = new FakeAdsClient();
   const lines: string[] = [];
-  const services: Services = {
-    ads,
-    debugLog: { log: (line) => lines.push(line) },
-    launcher: { launch: () => Promise.resolve(true) },
-    closer: { close: () => undefined },
-    settings: {
-      adUnitId: 'ca-app-pub-0000000000000000/1111111111',
-      privacyPolicyUrl: 'https://example.org/p/quenmora-privacy-policy.html',
-      contactEmail: 'a@example.org',
-      contactPhone: '+1 555 0100',
-    },
-  };
+  const services = fakeServices(ads, lines);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>
   );

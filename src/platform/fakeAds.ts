@@ -1,6 +1,6 @@
 // The one shared test fixture: an ad client whose banners answer only when a
 // test tells them to.
-import type { AdsClient, BannerAd, BannerAdOptions, LoadAdError } from './types';
+import type { AdsClient, BannerAd, BannerAdOptions, LoadAdError, Services } from './types';
 
 export class FakeBanner implements BannerAd {
   readonly adUnitId: string;
@@ -60,4 +60,20 @@ export class FakeAdsClient implements AdsClient {
   get live(): number {
     return this.banners.filter((b) => !b.disposed).length;
   }
+}
+
+/** A full set of services around a fake ad client, writing debug lines into `lines`. */
+export function fakeServices(ads = new FakeAdsClient(), lines: string[] = []): Services {
+  return {
+    ads,
+    debugLog: { log: (line) => lines.push(line) },
+    launcher: { launch: () => Promise.resolve(true) },
+    closer: { close: () => undefined },
+    settings: {
+      adUnitId: 'ca-app-pub-0000000000000000/1111111111',
+      privacyPolicyUrl: 'https://example.org/p/quenmora-privacy-policy.html',
+      contactEmail: 'a@example.org',
+      contactPhone: '+1 555 0100',
+    },
+  };
 }
