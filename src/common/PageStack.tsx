@@ -97,7 +97,9 @@ export function PageStackHost({ first }: { first: Build }) {
           <PageView
             key={page.key}
             page={page}
-            isTop={isTop}
+            // A tap that lands while a page is leaving (the second of a double tap on
+            // its back arrow) must not reach the page coming back into view.
+            interactive={isTop && exiting.length === 0}
             hidden={hidden}
             animate={page !== pages[0]}
             exiting={leaving}
@@ -113,14 +115,14 @@ const noop = () => {};
 
 interface PageViewProps {
   readonly page: PageLayer;
-  readonly isTop: boolean;
+  readonly interactive: boolean;
   readonly hidden: boolean;
   readonly animate: boolean;
   readonly exiting?: boolean;
   readonly onEntered: () => void;
 }
 
-function PageView({ page, isTop, hidden, animate, exiting, onEntered }: PageViewProps): ReactNode {
+function PageView({ page, interactive, hidden, animate, exiting, onEntered }: PageViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!animate) return;
@@ -142,7 +144,7 @@ function PageView({ page, isTop, hidden, animate, exiting, onEntered }: PageView
       ref={ref}
       className={className}
       tabIndex={-1}
-      inert={!isTop}
+      inert={!interactive}
       data-page-key={page.key}
       style={hidden ? { visibility: 'hidden' } : undefined}
       onAnimationEnd={(e) => {

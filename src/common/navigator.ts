@@ -155,16 +155,16 @@ export class Navigator {
 
   private retire(page: PageLayer): void {
     this.exiting.push(page);
+    const focus = page.returnFocus;
     const done = () => {
       this.exiting = this.exiting.filter((p) => p !== page);
       this.publish();
+      // After the page beneath has been drawn without its inert mark, or it cannot take focus.
+      if (focus instanceof HTMLElement) setTimeout(() => focus.isConnected && focus.focus({ preventScroll: true }), 0);
     };
     const ms = this.exitMs();
     if (ms > 0) setTimeout(done, ms);
     else queueMicrotask(done);
-    const focus = page.returnFocus;
-    // After the page beneath has been drawn without its inert mark, or it cannot take focus.
-    if (focus instanceof HTMLElement) setTimeout(() => focus.isConnected && focus.focus({ preventScroll: true }), 0);
   }
 
   private publish(): void {
