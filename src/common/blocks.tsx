@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef } from 'react';
-import type { Block, BlockKind, FrameVariant, TextStyle } from './lesson';
+import type { Block, BlockKind, FrameVariant, PagePlace, TextStyle } from './lesson';
 import sizes from './imageSizes.json';
 
 const naturalSizes = sizes as unknown as Readonly<Record<string, readonly [number, number]>>;
@@ -21,7 +21,12 @@ function textCss(style: TextStyle): string {
   ].join(';');
 }
 
-type Renderer<K extends BlockKind> = (block: Extract<Block, { kind: K }>) => string;
+// Italic marks survive escaping as exact entity runs and become real tags;
+// nothing else in a text is markup.
+const inlineHtml = (text: string): string =>
+  escapeHtml(text).replace(/&lt;i&gt;/g, '<i>').replace(/&lt;\/i&gt;/g, '</i>');
+
+type Renderer<K extends BlockKind> = (block: Extract<Block, { kind: K }>, titleOf: TitleOf) => string;
 
 function picture(block: Extract<Block, { kind: 'cover' | 'figure' }>): string {
   const size = naturalSizes[block.src];
@@ -35,8 +40,29 @@ function text(tag: 'h2' | 'p') {
     const insets = block.insets;
     const pad = insets ? `;padding:${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` : '';
     const trailing = block.text.endsWith('\n') ? ' data-trailing-break' : '';
-    return `<${tag} data-block="${block.kind}" class="qm-text" style="${textCss(block.style)}${pad}"${trailing}>${escapeHtml(block.text)}</${tag}>`;
+    return `<${tag} data-block="${block.kind}" class="qm-text" style="${textCss(block.style)}${pad}"${trailing}>${inlineHtml(block.text)}</${tag}>`;
   };
+}
+
+/** Looks up a page's top-bar title by its page id, for "Read more" links. */
+export type TitleOf = (page: string) => string;
+
+function question(block: Extract<Block, { kind: 'question' }>, titleOf: TitleOf): string {
+  const label = `Answer to question ${block.number}`;
+  const points = block.points
+    .map((p) => `<p class="qm-point">${inlineHtml(p.text)} [${p.marks}]</p>`)
+    .join('');
+  const more = block.readMore
+    ? `<button type="button" class="qm-read-more" data-page="${escapeHtml(block.readMore.page)}" data-heading="${escapeHtml(block.readMore.heading)}">Read more: ${escapeHtml(titleOf(block.readMore.page))} › ${escapeHtml(block.readMore.heading)}</button>`
+    : '';
+  // The answer stays in the page, hidden, so revealing it is one attribute and search can find it.
+  return (
+    `<div data-block="question" class="qm-question" data-number="${block.number}">` +
+    `<p class="qm-q-text">${block.number}. ${inlineHtml(block.question)}</p>` +
+    `<button type="button" class="qm-reveal" aria-expanded="false">Show answer</button>` +
+    `<div class="qm-answer" role="region" aria-label="${label}" hidden>${points}${more}</div>` +
+    `</div>`
+  );
 }
 
 // One renderer per kind; a new kind does not compile until it has one.
@@ -47,15 +73,16 @@ const renderers: { readonly [K in BlockKind]: Renderer<K> } = {
   body: text('p'),
   caption: text('p'),
   gap: (block) => `<div data-block="gap" class="qm-gap" style="height:${block.height}px"></div>`,
+  question,
 };
 
 const htmlCache = new WeakMap<readonly Block[], { __html: string }>();
 
 /** The column's blocks as HTML, made once per lesson. */
-export function columnHtml(blocks: readonly Block[]): { __html: string } {
+export function columnHtml(blocks: readonly Block[], titleOf: TitleOf = (page) => page): { __html: string } {
   let html = htmlCache.get(blocks);
   if (!html) {
-    html = { __html: blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never)).join('') };
+    html = { __html: blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never, titleOf)).join('') };
     htmlCache.set(blocks, html);
   }
   return html;
@@ -66,14 +93,54 @@ function hideBroken(event: Event) {
   if (event.target instanceof HTMLImageElement) event.target.hidden = true;
 }
 
-export function Column({ variant, blocks }: { readonly variant: FrameVariant; readonly blocks: readonly Block[] }) {
+/** Shows or hides one question's answer; the button says which it will do next. */
+export function setRevealed(questionEl: Element, revealed: boolean): void {
+  const button = questionEl.querySelector('.qm-reveal');
+  const answer = questionEl.querySelector<HTMLElement>('.qm-answer');
+  if (!button || !answer) return;
+  answer.hidden = !revealed;
+  button.setAttribute('aria-expanded', String(revealed));
+  button.textContent = revealed ? 'Hide answer' : 'Show answer';
+}
+
+export interface ColumnProps {
+  readonly variant: FrameVariant;
+  readonly blocks: readonly Block[];
+  readonly titleOf?: TitleOf;
+  /** Opens a "Read more" place. */
+  readonly onPlace?: (place: PagePlace) => void;
+}
+
+export function Column({ variant, blocks, titleOf, onPlace }: ColumnProps) {
   const ref = useRef<HTMLDivElement>(null);
+  const latestOnPlace = useRef(onPlace);
+  latestOnPlace.current = onPlace;
   useLayoutEffect(() => {
     const col = ref.current;
     if (!col) return;
+    // The column is static HTML, so its few controls are handled here by delegation.
+    const onClick = (event: MouseEvent) => {
+      const target = event.target instanceof Element ? event.target : null;
+      const reveal = target?.closest('.qm-reveal');
+      if (reveal) {
+        const q = reveal.closest('.qm-question');
+        if (q) setRevealed(q, reveal.getAttribute('aria-expanded') !== 'true');
+        return;
+      }
+      const more = target?.closest<HTMLElement>('.qm-read-more');
+      if (more && more.dataset.page && more.dataset.heading !== undefined) {
+        latestOnPlace.current?.({ page: more.dataset.page, heading: more.dataset.heading });
+      }
+    };
     // Load errors do not bubble; catch them on the way down.
     col.addEventListener('error', hideBroken, true);
-    return () => col.removeEventListener('error', hideBroken, true);
+    col.addEventListener('click', onClick);
+    return () => {
+      col.removeEventListener('error', hideBroken, true);
+      col.removeEventListener('click', onClick);
+    };
   }, []);
-  return <div ref={ref} className="qm-column" data-variant={variant} dangerouslySetInnerHTML={columnHtml(blocks)} />;
+  return (
+    <div ref={ref} className="qm-column" data-variant={variant} dangerouslySetInnerHTML={columnHtml(blocks, titleOf)} />
+  );
 }

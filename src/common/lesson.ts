@@ -33,6 +33,10 @@ export interface PictureBlock<K extends 'cover' | 'figure'> {
 
 export interface TextBlock<K extends 'heading' | 'body' | 'caption'> {
   readonly kind: K;
+  /**
+   * The text as drawn, except that `<i>` and `</i>` mark an italic span (scientific
+   * names). The marks are not drawn and not counted; nothing else is markup.
+   */
   readonly text: string;
   readonly style: TextStyle;
   readonly insets?: Insets;
@@ -43,7 +47,31 @@ export interface GapBlock {
   readonly height: number;
 }
 
+/** One marking point of a mark-scheme answer: what earns the marks, and how many. */
+export interface MarkPoint {
+  readonly text: string;
+  readonly marks: number;
+}
+
+/** A place in another page: its page id and one of its headings, as written (trimmed). */
+export interface PagePlace {
+  readonly page: string;
+  readonly heading: string;
+}
+
+/** An exam-style question with its mark-scheme answer, hidden until revealed. */
+export interface QuestionBlock {
+  readonly kind: 'question';
+  readonly number: number;
+  /** The question as set, with its marks where the sheet gives them. */
+  readonly question: string;
+  readonly points: readonly MarkPoint[];
+  /** Where the answer is taught: shown as "Read more: <lesson title> › <heading>". */
+  readonly readMore?: PagePlace;
+}
+
 export type Block =
+  | QuestionBlock
   | PictureBlock<'cover'>
   | PictureBlock<'figure'>
   | TextBlock<'heading'>

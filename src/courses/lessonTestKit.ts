@@ -1,6 +1,7 @@
 // Table-driven checks of one lesson's data against its block table.
 import { describe, expect, it } from 'vitest';
 import type { Block, FrameVariant, Insets, Lesson, TextStyle } from '../common/lesson';
+import { drawnText } from '../common/lessonText';
 
 /** One expected block: exact paths, gaps, headings and captions; bodies by length. */
 export type Row =
@@ -18,8 +19,8 @@ export interface Expected {
   readonly insets?: readonly (Insets | undefined)[];
 }
 
-/** Characters as a reader counts them: an emoji is one. */
-export const charCount = (text: string): number => [...text].length;
+/** Characters as a reader counts them: an emoji is one, and the italic marks are not drawn. */
+export const charCount = (text: string): number => [...drawnText(text)].length;
 
 export const trailingBreaks = (text: string): number => text.length - text.replace(/\n+$/, '').length;
 
