@@ -46,7 +46,8 @@ export default defineConfig({
   webServer: {
     command: `npx vite build --logLevel warn && npx vite preview --port ${PORT} --strictPort --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
-    reuseExistingServer: !process.env.CI,
+    // Never a server this run did not start: it may serve another checkout's build.
+    reuseExistingServer: false,
     timeout: 120_000,
   },
 });

@@ -2,6 +2,7 @@
 // renderers, for the benchmark's static-layout baseline.
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Column } from '../src/common/blocks';
+import { CATALOGUE, LESSON_IDS, type Placement } from '../src/courses/catalogue';
 import { LESSONS } from '../src/courses/index';
 
 export function staticColumns(): Record<string, string> {
@@ -13,20 +14,10 @@ export function staticColumns(): Record<string, string> {
   );
 }
 
-export const lessonTiles: Record<string, string> = {
-  Introduction: 'Introduction',
-  Cytology: 'Cytology',
-  Genetics: 'Genetics',
-  Ecosystem: 'Ecosystem',
-  Viruses: 'Micro Biology',
-  Taxonomy: 'Taxonomy',
-  Nutrition: 'Nutrition',
-  Transport: 'Transport',
-  Diffusion: 'Diffusion',
-  Excretion: 'Excretion',
-  Reproduction: 'Reproduction',
-  Neurology: 'Neurology',
-  Questions: 'quick:Questions',
-  Laboratory: 'quick:Laboratory',
-  Microscope: 'quick:Microscope',
-};
+/** How the benchmark opens each lesson from the home screen: a tile title, or "quick:" and a quick-row label. */
+export const lessonTiles: Record<string, string> = Object.fromEntries(
+  LESSON_IDS.flatMap((id) => {
+    const p: Placement = CATALOGUE[id].placement;
+    return p.kind === 'course' ? [[id, p.tile.title]] : p.kind === 'quick' ? [[id, `quick:${p.label}`]] : [];
+  }),
+);

@@ -1,21 +1,10 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, openTile, settled, topPage } from './helpers';
+import { HOME_LESSONS } from './pages';
 
-const LESSON_TILES = [
-  'Introduction',
-  'Cytology',
-  'Genetics',
-  'Ecosystem',
-  'Micro Biology',
-  'Taxonomy',
-  'Nutrition',
-  'Transport',
-  'Diffusion',
-  'Excretion',
-  'Reproduction',
-  'Neurology',
-];
+const LESSON_TILES = HOME_LESSONS.filter((l) => l.section !== 'quick').map((l) => l.label);
+const QUICK = HOME_LESSONS.filter((l) => l.section === 'quick').map((l) => l.label);
 
 /** Serious or critical findings, leaving out the colours the book's design fixes. */
 async function scan(page: Page) {
@@ -52,14 +41,10 @@ test('axe finds nothing serious on any lesson, the about page or the contact pag
     await page.getByRole('button', { name: 'Back' }).click();
     await settled(page);
   };
-  for (const tile of LESSON_TILES) {
-    await openTile(page, tile);
-    await check(tile);
-  }
-  for (const quick of ['Questions', 'Laboratory', 'Microscope']) {
-    await page.locator(`[data-quick="${quick}"]`).click();
+  for (const lesson of HOME_LESSONS) {
+    await page.locator(lesson.opener).click();
     await settled(page);
-    await check(quick);
+    await check(lesson.label);
   }
   for (const entry of ['About Us', 'Contact Us']) {
     await page.getByRole('button', { name: 'Open menu' }).click();
@@ -90,8 +75,7 @@ test('the keyboard reaches and works every control; focus goes to a new page and
     });
     reached.add(label);
   }
-  for (const name of ['Open menu', 'Questions', 'Laboratory', 'Microscope', ...LESSON_TILES])
-    expect(reached).toContain(name);
+  for (const name of ['Open menu', ...QUICK, ...LESSON_TILES]) expect(reached).toContain(name);
   // Open a tile with the keyboard, close it, and focus is back on that tile.
   await page.locator('[data-tile="Genetics"]').focus();
   await page.keyboard.press('Enter');

@@ -7,8 +7,6 @@ export async function adsAnswer(page: Page, ...outcomes: AdOutcome[]): Promise<v
   await page.addInitScript((list) => {
     window.__simAds = {
       decide: (_unit: string, index: number) => list[Math.min(index, list.length - 1)] as never,
-      live: () => 0,
-      created: () => 0,
     };
   }, outcomes);
 }
@@ -42,8 +40,9 @@ export async function openTile(page: Page, title: string): Promise<void> {
 /** The top page of the stack. */
 export const topPage = (page: Page) => page.locator('.qm-page:not([inert])').last();
 
-export const liveBanners = (page: Page) => page.evaluate(() => window.__simAds?.live() ?? -1);
-export const createdBanners = (page: Page) => page.evaluate(() => window.__simAds?.created() ?? -1);
+// -1 when the app installed no probe, so a missing probe never reads as "no banners".
+export const liveBanners = (page: Page) => page.evaluate(() => window.__simAds?.live?.() ?? -1);
+export const createdBanners = (page: Page) => page.evaluate(() => window.__simAds?.created?.() ?? -1);
 
 export async function rect(page: Page, selector: string) {
   return page

@@ -1,30 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
 import { debugLines, openHome, openTile, rect, settled, topPage } from './helpers';
+import { HOME_LESSONS } from './pages';
 
 const BLUE = 'rgb(187, 222, 251)';
 const AMBER = 'rgb(255, 236, 179)';
 
-const TILES: [string, string, number][] = [
-  // tile title, top-bar title of the page it opens, blocks in its column
-  ['Introduction', 'Biology Introduction', 14],
-  ['Cytology', 'Cytology', 22],
-  ['Genetics', 'Genetics', 52],
-  ['Ecosystem', 'Ecosystem', 30],
-  ['Micro Biology', 'Micro Biology', 110],
-  ['Taxonomy', 'Taxonomy', 82],
-  ['Nutrition', 'Nutrition', 54],
-  ['Transport', 'Transport', 42],
-  ['Diffusion', 'Diffusion & Osmosis', 39],
-  ['Excretion', 'Excretion', 56],
-  ['Reproduction', 'Reproduction', 52],
-  ['Neurology', 'Neurology', 50],
+// The number of blocks each page's column holds comes from its data.
+const blocksOf = (label: string): number => {
+  const route = HOME_LESSONS.find((l) => l.label === label);
+  if (!route) throw new Error(`no lesson behind ${label}`);
+  return route.blocks;
+};
+
+const TILES: [string, string][] = [
+  // tile title, top-bar title of the page it opens
+  ['Introduction', 'Biology Introduction'],
+  ['Cytology', 'Cytology'],
+  ['Genetics', 'Genetics'],
+  ['Ecosystem', 'Ecosystem'],
+  ['Micro Biology', 'Micro Biology'],
+  ['Taxonomy', 'Taxonomy'],
+  ['Nutrition', 'Nutrition'],
+  ['Transport', 'Transport'],
+  ['Diffusion', 'Diffusion & Osmosis'],
+  ['Excretion', 'Excretion'],
+  ['Reproduction', 'Reproduction'],
+  ['Neurology', 'Neurology'],
 ];
 
-const QUICK: [string, number][] = [
-  ['Questions', 6],
-  ['Laboratory', 20],
-  ['Microscope', 29],
-];
+const QUICK = ['Questions', 'Laboratory', 'Microscope'];
 
 async function expectLesson(page: Page, title: string, blocks: number) {
   await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(title);
@@ -99,15 +103,15 @@ test('a subtitle too long for its tile shrinks onto one line', async ({ page }) 
   expect(m.h).toBeLessThan(15);
 });
 
-for (const [tile, title, blocks] of TILES) {
+for (const [tile, title] of TILES) {
   test(`the ${tile} tile opens its complete lesson`, async ({ page }) => {
     await openHome(page);
     await openTile(page, tile);
-    await expectLesson(page, title, blocks);
+    await expectLesson(page, title, blocksOf(tile));
   });
 }
 
-for (const [label, blocks] of QUICK) {
+for (const label of QUICK) {
   test(`the ${label} circle opens its lesson, its label opens nothing`, async ({ page }) => {
     await openHome(page);
     await page.locator('.qm-quick-label', { hasText: label }).click();
@@ -115,7 +119,7 @@ for (const [label, blocks] of QUICK) {
     await expect(page.locator('.qm-page')).toHaveCount(2);
     await page.locator(`[data-quick="${label}"]`).click();
     await settled(page);
-    await expectLesson(page, label, blocks);
+    await expectLesson(page, label, blocksOf(label));
   });
 }
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { BANNER_LINES, type BannerLines } from '../src/common/bannerLines';
+import type { BannerLines } from '../src/common/pageDirectory';
+import { BANNER_LINES } from '../src/courses/catalogue';
+import { HOME_LESSONS } from './pages';
 
 // A seeded random walk through the app, with the simulated ad network answering
 // each banner at random. The model below says what must be true after each step.
@@ -22,23 +24,7 @@ const LINES = BANNER_LINES as Record<string, BannerLines | null>;
 const error = { code: 3, message: 'No fill.', toString: () => ERR };
 
 // [how to open it, page class, top-bar title]
-const LESSONS: [string, string, string][] = [
-  ['[data-tile="Introduction"]', 'Introduction', 'Biology Introduction'],
-  ['[data-tile="Cytology"]', 'Cytology', 'Cytology'],
-  ['[data-tile="Genetics"]', 'Genetics', 'Genetics'],
-  ['[data-tile="Ecosystem"]', 'Ecosystem', 'Ecosystem'],
-  ['[data-tile="Micro Biology"]', 'Viruses', 'Micro Biology'],
-  ['[data-tile="Taxonomy"]', 'Taxonomy', 'Taxonomy'],
-  ['[data-tile="Nutrition"]', 'Nutrition', 'Nutrition'],
-  ['[data-tile="Transport"]', 'Transport', 'Transport'],
-  ['[data-tile="Diffusion"]', 'Diffusion', 'Diffusion & Osmosis'],
-  ['[data-tile="Excretion"]', 'Excretion', 'Excretion'],
-  ['[data-tile="Reproduction"]', 'Reproduction', 'Reproduction'],
-  ['[data-tile="Neurology"]', 'Neurology', 'Neurology'],
-  ['[data-quick="Questions"]', 'Questions', 'Questions'],
-  ['[data-quick="Laboratory"]', 'Laboratory', 'Laboratory'],
-  ['[data-quick="Microscope"]', 'Microscope', 'Microscope'],
-];
+const LESSONS: [string, string, string][] = HOME_LESSONS.map((l) => [l.opener, l.id, l.title]);
 
 interface OpenPage {
   readonly name: string;
@@ -66,8 +52,6 @@ test('a 500-step random walk leaves the stack, the history, the banners and the 
     };
     window.__simAds = {
       decide: (_unit: string, i: number) => answers[list[i] ?? 'never'] as never,
-      live: () => 0,
-      created: () => 0,
     };
   }, outcomes);
   const errors: string[] = [];
@@ -150,12 +134,12 @@ test('a 500-step random walk leaves the stack, the history, the banners and the 
     await expect(page.locator('.qm-page')).toHaveCount(stack.length + 1);
     if (step % 25 === 0) {
       const holding = stack.filter((p) => p.outcome !== 'fail').length;
-      expect(await page.evaluate(() => window.__simAds!.live()), `live banners at step ${step}`).toBe(holding);
+      expect(await page.evaluate(() => window.__simAds!.live!()), `live banners at step ${step}`).toBe(holding);
     }
   }
 
   await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => window.__simAds!.live())).toBe(stack.filter((p) => p.outcome !== 'fail').length);
+  expect(await page.evaluate(() => window.__simAds!.live!())).toBe(stack.filter((p) => p.outcome !== 'fail').length);
   expect(errors).toEqual([]);
   // Every line that had to come came; the rest are late banners that found their page still open.
   const extra = [...lines];

@@ -1,20 +1,24 @@
 import { StyledEngineProvider, ThemeProvider } from '@mui/material/styles';
-import { StrictMode } from 'react';
+import { StrictMode, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import './common/app.css';
 import { PageStackHost } from './common/PageStack';
+import { LateDirectory, PageDirectoryContext } from './common/pageDirectory';
 import { theme } from './common/theme';
 import { Welcome } from './Pages/welcome';
-import { createServices, registerOfflineCache } from './platform';
+import { createPlatform, registerOfflineCache, type Platform } from './platform';
 import { ServicesContext } from './platform/services';
 import type { Services } from './platform/types';
 
 /** The root: one shell, English (US), the default light theme, the welcome page first. */
 export function MyApp() {
+  const [directory] = useState(() => new LateDirectory());
   return (
     <StyledEngineProvider injectFirst>
       <ThemeProvider theme={theme}>
-        <PageStackHost first={() => <Welcome />} />
+        <PageDirectoryContext.Provider value={directory}>
+          <PageStackHost first={() => <Welcome />} />
+        </PageDirectoryContext.Provider>
       </ThemeProvider>
     </StyledEngineProvider>
   );
@@ -29,7 +33,7 @@ export function startAds(services: Services): void {
   }
 }
 
-export function main(container: HTMLElement, services: Services = createServices()): void {
+export function main(container: HTMLElement, services: Services): void {
   // 1. The UI layer: a root bound to the page, ready before anything is drawn.
   const root = createRoot(container);
   // 2. The ad service starts in the background.
@@ -46,6 +50,13 @@ export function main(container: HTMLElement, services: Services = createServices
 
 const container = document.getElementById('root');
 if (container) {
-  main(container);
-  registerOfflineCache();
+  const start = (platform: Platform) => {
+    platform.install();
+    main(container, platform.services);
+    registerOfflineCache();
+  };
+  const platform = createPlatform();
+  // The browser's platform is at hand at once; only the native one is fetched first.
+  if (platform instanceof Promise) void platform.then(start);
+  else start(platform);
 }

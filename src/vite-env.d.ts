@@ -1,15 +1,9 @@
 /// <reference types="vite/client" />
 
-interface ImportMetaEnv {
-  readonly VITE_AD_UNIT_ID: string;
-  readonly VITE_PRIVACY_POLICY_URL: string;
-  readonly VITE_CONTACT_EMAIL: string;
-  readonly VITE_CONTACT_PHONE: string;
-  readonly VITE_ADS_SIMULATE: string;
-  readonly VITE_ADS_CHILD_DIRECTED: string;
-  readonly VITE_ADS_UNDER_AGE_OF_CONSENT: string;
-  readonly VITE_ADS_MAX_CONTENT_RATING: string;
-}
+// The build-time settings, typed from the schema that validates them.
+type BuildSettingsSchema = import('./platform/settingsSchema').BuildSettings;
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+interface ImportMetaEnv extends BuildSettingsSchema {}
 
 interface ImportMeta {
   readonly env: ImportMetaEnv;

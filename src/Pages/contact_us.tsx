@@ -1,6 +1,8 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
-import { settings } from '../platform/settings';
+import { useMemo } from 'react';
+import { useServices } from '../platform/services';
+import type { Settings } from '../platform/types';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, align: 'left' };
@@ -18,7 +20,11 @@ export function contactText(email: string, phone: string): string {
     .concat('\n\n');
 }
 
-export const contactUsPage: Lesson = {
+/** The contact page for the build's contact details. */
+export const contactUsPage = ({
+  contactEmail,
+  contactPhone,
+}: Pick<Settings, 'contactEmail' | 'contactPhone'>): Lesson => ({
   title: ' Contact Us',
   variant: 'standard',
   blocks: [
@@ -30,13 +36,16 @@ export const contactUsPage: Lesson = {
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Contact Us – Quenmora', style: heading26 },
     { kind: 'gap', height: 10 },
-    { kind: 'body', text: contactText(settings.contactEmail, settings.contactPhone), style: body18 },
+    { kind: 'body', text: contactText(contactEmail, contactPhone), style: body18 },
     { kind: 'gap', height: 10 },
     { kind: 'body', text: 'Created with care by Mardelo.\n\n\n', style: footer16 },
     { kind: 'gap', height: 20 },
   ],
-};
+});
 
 export function ContactUs() {
-  return <LessonPage name="ContactUs" lesson={contactUsPage} />;
+  const { settings } = useServices();
+  // Made once per page: the column is written once and never changes.
+  const lesson = useMemo(() => contactUsPage(settings), [settings]);
+  return <LessonPage name="ContactUs" lesson={lesson} />;
 }

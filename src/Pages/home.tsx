@@ -14,12 +14,29 @@ import { ThirdrowUi } from '../home_ui/row3';
 import { ForthRowUI } from '../home_ui/raw4';
 import { FithRowUI } from '../home_ui/row5';
 import { SixthRowUI } from '../home_ui/row6';
+import { LateDirectory, usePageDirectory } from '../common/pageDirectory';
+import { Picture } from '../common/Picture';
+import { PAGE_DIRECTORY } from '../courses/catalogue';
 import { useServices } from '../platform/services';
+import { AboutUs } from './about_us';
+import { ContactUs } from './contact_us';
+
+// The page list arrives with this page's code; hand it to the root before any banner asks for it.
+function useInstallDirectory() {
+  const directory = usePageDirectory();
+  useState(() => {
+    if (directory instanceof LateDirectory) directory.install(PAGE_DIRECTORY);
+  });
+}
+
+const buildAbout = () => <AboutUs />;
+const buildContact = () => <ContactUs />;
 
 const cabin = 'var(--qm-cabin)';
 
 /** The hub: hero card, quick row, banner, and the six course rows. */
 export function HomePage() {
+  useInstallDirectory();
   // _HomePageState: the page's banner only, no loaded flag.
   const { bannerAd: _bannerAd } = useBannerAd('HomePage');
   const { settings } = useServices();
@@ -47,7 +64,7 @@ export function HomePage() {
         ModalProps={{ disablePortal: true, disableEnforceFocus: true, keepMounted: false }}
         slotProps={{ paper: { 'aria-label': 'Menu', sx: { width: 304, maxWidth: '85vw', bgcolor: '#fff' } } }}
       >
-        <DrawerUI url={settings.privacyPolicyUrl} />
+        <DrawerUI url={settings.privacyPolicyUrl} about={buildAbout} contact={buildContact} />
       </SwipeableDrawer>
       <main className="qm-home-scroll">
         <div className="qm-home-column">
@@ -87,12 +104,7 @@ const HeroCard = memo(function HeroCard() {
             justifyContent: 'center',
           }}
         >
-          <img
-            className="qm-fit-picture"
-            src={`${import.meta.env.BASE_URL}images/science.png`}
-            alt=""
-            onError={(e) => (e.currentTarget.hidden = true)}
-          />
+          <Picture src="images/science.png" alt="" />
         </div>
       </div>
     </Paper>

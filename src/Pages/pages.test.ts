@@ -25,7 +25,9 @@ describeLesson('AboutUs', aboutUsPage, {
   rows: rows('images/about.png', 'About Us – Quenmora', 1150, 2),
 });
 
-describeLesson('ContactUs', contactUsPage, {
+const contactPage = contactUsPage({ contactEmail: 'quenmora.app@gmail.com', contactPhone: '+255 700 000 000' });
+
+describeLesson('ContactUs', contactPage, {
   title: ' Contact Us',
   variant: 'standard',
   rows: rows('images/contact.png', 'Contact Us – Quenmora', 450, 3),
@@ -49,6 +51,6 @@ describe('about and contact texts', () => {
     expect(ps[2]).toBe('📧 Email: someone@example.org\n📞 Phone/WhatsApp: +1 555 0100');
     expect(ps[3]).toContain('24–48 hours');
     expect(text.endsWith('!\n\n')).toBe(true);
-    expect(textOf(6, contactUsPage)).toBe('Created with care by Mardelo.\n\n\n');
+    expect(textOf(6, contactPage)).toBe('Created with care by Mardelo.\n\n\n');
   });
 });

@@ -3,6 +3,7 @@ import { grey } from '@mui/material/colors';
 import { lazy, useEffect } from 'react';
 import { FitText } from '../common/FitText';
 import { usePageStack } from '../common/PageStack';
+import { Picture } from '../common/Picture';
 import { useScreenSize } from '../common/useScreenSize';
 
 const loadHome = () => import('./home');
@@ -23,12 +24,11 @@ export function Welcome() {
   return (
     <div className="qm-welcome">
       <div style={{ height: 0.03 * H, flex: 'none' }} />
-      <img
+      <Picture
         className="qm-welcome-picture"
-        src={`${import.meta.env.BASE_URL}images/learn2.jfif`}
+        src="images/learn2.jfif"
         alt="A student discovering biology with a book, a magnifying glass and a microscope"
         style={{ width: W, height: 0.45 * H }}
-        onError={(e) => (e.currentTarget.hidden = true)}
       />
       <div style={{ height: 0.05 * H, flex: 'none' }} />
       <div

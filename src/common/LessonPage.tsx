@@ -1,11 +1,10 @@
-import type { BannerPageName } from './bannerLines';
 import type { Lesson } from './lesson';
 import { LessonFrame } from './LessonFrame';
 import { useBannerAd } from './useBannerAd';
 
 export interface LessonPageProps {
   /** The page's class name, which keys its banner log lines. */
-  readonly name: BannerPageName;
+  readonly name: string;
   readonly lesson: Lesson;
 }
 

@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Block, BlockKind, FrameVariant, PagePlace, TextStyle } from './lesson';
-import sizes from './imageSizes.json';
+import sizes from './imageSizes.json' with { type: 'json' };
 
 const naturalSizes = sizes as unknown as Readonly<Record<string, readonly [number, number]>>;
-const base = import.meta.env.BASE_URL;
+const base = import.meta.env?.BASE_URL ?? './';
 
 // A lesson's column never changes, so it is written once as HTML and handed to
 // the browser whole: the page opens at the speed of plain HTML.
@@ -11,8 +11,11 @@ const base = import.meta.env.BASE_URL;
 const escapeHtml = (text: string): string =>
   text.replace(/[&<>"]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&quot;'));
 
+const FAMILY_CSS: { readonly [F in TextStyle['family']]: string } = { Montserrat: 'var(--qm-montserrat)' };
+
 function textCss(style: TextStyle): string {
   return [
+    `font-family:${FAMILY_CSS[style.family]}`,
     `font-size:${style.size}px`,
     `font-weight:${style.weight}`,
     `font-style:${style.italic ? 'italic' : 'normal'}`,
@@ -24,7 +27,9 @@ function textCss(style: TextStyle): string {
 // Italic marks survive escaping as exact entity runs and become real tags;
 // nothing else in a text is markup.
 const inlineHtml = (text: string): string =>
-  escapeHtml(text).replace(/&lt;i&gt;/g, '<i>').replace(/&lt;\/i&gt;/g, '</i>');
+  escapeHtml(text)
+    .replace(/&lt;i&gt;/g, '<i>')
+    .replace(/&lt;\/i&gt;/g, '</i>');
 
 type Renderer<K extends BlockKind> = (block: Extract<Block, { kind: K }>, titleOf: TitleOf) => string;
 
@@ -49,9 +54,7 @@ export type TitleOf = (page: string) => string;
 
 function question(block: Extract<Block, { kind: 'question' }>, titleOf: TitleOf): string {
   const label = `Answer to question ${block.number}`;
-  const points = block.points
-    .map((p) => `<p class="qm-point">${inlineHtml(p.text)} [${p.marks}]</p>`)
-    .join('');
+  const points = block.points.map((p) => `<p class="qm-point">${inlineHtml(p.text)} [${p.marks}]</p>`).join('');
   const more = block.readMore
     ? `<button type="button" class="qm-read-more" data-page="${escapeHtml(block.readMore.page)}" data-heading="${escapeHtml(block.readMore.heading)}">Read more: ${escapeHtml(titleOf(block.readMore.page))} › ${escapeHtml(block.readMore.heading)}</button>`
     : '';

@@ -2,7 +2,7 @@
 // layer above the first page. A layer is a page, or an overlay (drawer, dialog)
 // that takes system back before the page under it.
 import type { ReactNode } from 'react';
-import { isOurEntry, leaveApp, session, type EntryState } from './history';
+import { isOurEntry, leaveApp, session, type EntryState } from '../platform/history';
 
 export type Build = () => ReactNode;
 
@@ -22,6 +22,8 @@ export interface OverlayLayer {
   readonly key: number;
   /** Called when system back (or the app) removes the overlay. */
   readonly onBack: () => void;
+  /** Closed by the app while under another layer: its history entry is skipped on the way back. */
+  closed?: boolean;
 }
 
 export type Layer = PageLayer | OverlayLayer;
@@ -106,8 +108,9 @@ export class Navigator {
       this.appBacks++;
       this.win.history.back();
     } else {
-      this.layers.splice(i, 1);
-      this.win.history.replaceState(this.entry(this.depth), '');
+      // A history entry in the middle cannot be removed: keep the layer, closed, and step
+      // over its entry when back reaches it.
+      (this.layers[i] as OverlayLayer).closed = true;
     }
   }
 
@@ -142,7 +145,7 @@ export class Navigator {
       if (top.kind === 'page' && !byApp && top.willPop && !top.willPop()) break;
       this.layers.pop();
       if (top.kind === 'overlay') {
-        top.onBack();
+        if (!top.closed) top.onBack();
       } else {
         changed = true;
         this.retire(top);
@@ -150,6 +153,13 @@ export class Navigator {
     }
     // Whatever stayed (a page that refused) gets its history entries back.
     for (let d = target + 1; d <= this.depth; d++) this.win.history.pushState(this.entry(d), '');
+    const top = this.layers.at(-1);
+    if (this.depth === target && top?.kind === 'overlay' && top.closed) {
+      // Landed on a closed overlay's entry: it is gone already, so step on past it.
+      this.layers.pop();
+      this.appBacks++;
+      this.win.history.back();
+    }
     if (changed) this.publish();
   };
 

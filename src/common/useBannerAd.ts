@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { BANNER_SIZE, type BannerAd, type BannerAdListener } from '../platform/types';
-import { BANNER_LINES, type BannerPageName } from './bannerLines';
+import { usePageDirectory } from './pageDirectory';
 
 export interface BannerState {
   /** The page's banner, or null before start and after a failed load. */
@@ -17,13 +17,14 @@ const EMPTY: BannerState = { bannerAd: null, isLoaded: false };
  * loads, released when it fails and when the page closes. Events that arrive
  * after the page has closed change nothing and write nothing.
  */
-export function useBannerAd(page: BannerPageName): BannerState {
+export function useBannerAd(page: string): BannerState {
   const { ads, debugLog, settings } = useServices();
+  const directory = usePageDirectory();
   const [state, setState] = useState<BannerState>(EMPTY);
 
   // Layout effect: the banner exists before the page's first frame is painted.
   useLayoutEffect(() => {
-    const lines = BANNER_LINES[page];
+    const lines = directory.bannerLines(page);
     const log = (line: string) => debugLog.log(line);
     let open = true;
     let _bannerAd: BannerAd | null = null;
@@ -67,7 +68,7 @@ export function useBannerAd(page: BannerPageName): BannerState {
       _bannerAd?.dispose();
       _bannerAd = null;
     };
-  }, [ads, debugLog, settings, page]);
+  }, [ads, debugLog, settings, page, directory]);
 
   return state;
 }

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { cytologyLesson } from './cytology';
-import { describeLesson } from './lessonTestKit';
+import { bodyText, describeLesson } from './lessonTestKit';
 
 const heading22: TextStyle = { family: 'Montserrat', size: 22, weight: 700 };
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700 };
@@ -40,7 +40,7 @@ describeLesson('Cytology', cytologyLesson, {
 
 const body = (n: number): string => {
   const block = cytologyLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const paragraphs = (text: string): string[] => text.trimEnd().split('\n\n');
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Insets, TextStyle } from '../common/lesson';
 import { diffusionLesson } from './diffusion';
-import { describeLesson, type Row } from './lessonTestKit';
+import { describeLesson, nonEmpty, type Row } from './lessonTestKit';
 
 const heading28: TextStyle = { family: 'Montserrat', size: 28, weight: 700, align: 'left' };
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
@@ -110,7 +110,7 @@ describe('Diffusion lesson bodies', () => {
   it('lists the nine materials one per line, without markers or empty lines', () => {
     const items = lines(22);
     expect(items).toHaveLength(9);
-    expect(items.every((l) => /^[A-Z]/.test(l))).toBe(true);
+    expect(nonEmpty(items).every((l) => /^[A-Z]/.test(l))).toBe(true);
   });
 
   it('gives each osmotic situation its four indented lines', () => {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { ecosystemLesson } from './ecosystem';
-import { describeLesson } from './lessonTestKit';
+import { bodyText, describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const caption18: TextStyle = { family: 'Montserrat', size: 18, weight: 700, italic: true, align: 'left' };
@@ -46,7 +46,7 @@ describeLesson('Ecosystem', ecosystemLesson, {
 
 const body = (n: number): string => {
   const block = ecosystemLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const paragraphs = (n: number): string[] => body(n).split('\n\n');
 
@@ -55,7 +55,7 @@ it('names the biotic and abiotic components as numbered paragraphs, each a name,
   expect(parts).toHaveLength(4);
   expect(parts[0]).toMatch(/^1\. Biotic components – \S/);
   expect(parts[1]).toMatch(/^2\. Abiotic components – \S/);
-  for (const part of parts) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts)) expect(part).not.toContain('\n');
 });
 
 it('lists the two types of ecosystem on consecutive lines, then two paragraphs', () => {
@@ -70,7 +70,7 @@ it('lists the two types of ecosystem on consecutive lines, then two paragraphs',
 it.each([5, 19, 25, 29])('writes block %i as two one-line paragraphs', (n) => {
   const parts = paragraphs(n);
   expect(parts).toHaveLength(2);
-  for (const part of parts) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts)) expect(part).not.toContain('\n');
 });
 
 it('walks the food chain in the order of the diagram', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { excretionLesson } from './excretion';
-import { describeLesson, type Row } from './lessonTestKit';
+import { describeLesson, nonEmpty, type Row } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const heading24Italic: TextStyle = { family: 'Montserrat', size: 24, weight: 700, italic: true, align: 'left' };
@@ -100,7 +100,7 @@ describe('Excretion lesson bodies', () => {
     );
     // One item per line, with no empty lines between them.
     expect(bodyAt(n)).toContain(lines.join('\n'));
-    if (typeof items !== 'number') items.forEach((item, i) => expect(lines[i]).toContain(item));
+    if (typeof items !== 'number') nonEmpty(items).forEach((item, i) => expect(lines[i]).toContain(item));
   });
 
   it('puts remarks in brackets on the kidneys and the liver only', () => {

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { geneticsLesson } from './genetics';
-import { describeLesson } from './lessonTestKit';
+import { bodyText, describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
@@ -67,7 +67,7 @@ describeLesson('Genetics', geneticsLesson, {
 
 const body = (n: number): string => {
   const block = geneticsLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const paragraphs = (n: number): string[] => body(n).split('\n\n');
 
@@ -76,7 +76,7 @@ it('gives the numbered definitions of genotype and phenotype between a lead-in a
   expect(parts).toHaveLength(4);
   expect(parts[1]).toMatch(/^1\. Genotype\b/);
   expect(parts[2]).toMatch(/^2\. Phenotype\b/);
-  for (const part of parts) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts)) expect(part).not.toContain('\n');
 });
 
 it('lists five uses of genetics as hyphen lines, then a Fun Fact line and one sentence', () => {
@@ -85,7 +85,7 @@ it('lists five uses of genetics as hyphen lines, then a Fun Fact line and one se
   expect(leadIn).not.toContain('\n');
   const items = (list ?? '').split('\n');
   expect(items).toHaveLength(5);
-  for (const item of items) expect(item).toMatch(/^- \S/);
+  for (const item of nonEmpty(items)) expect(item).toMatch(/^- \S/);
   const [title, sentence] = (fact ?? '').split('\n');
   expect(title).toBe('Fun Fact:');
   expect(sentence).toMatch(/^[^.!?]*(\.\d[^.!?]*)*[.!?]$/); // one sentence: decimals like 99.9 aside
@@ -106,7 +106,7 @@ it('has the paragraph counts of its table, one line each', () => {
     [47, 4],
   ] as const) {
     expect(paragraphs(n), `block ${n}`).toHaveLength(count);
-    for (const part of paragraphs(n)) expect(part).not.toContain('\n');
+    for (const part of nonEmpty(paragraphs(n))) expect(part).not.toContain('\n');
   }
 });
 
@@ -116,5 +116,5 @@ it('sums up with the definitions on consecutive lines and four "It helps us" lin
   const uses = parts.at(-1)?.split('\n') ?? [];
   expect(terms.map((l) => l.split(':')[0]).slice(1)).toEqual(['Genotype', 'Phenotype']);
   expect(uses).toHaveLength(5);
-  for (const use of uses.slice(1)) expect(use).toMatch(/^It helps us /);
+  for (const use of nonEmpty(uses.slice(1))) expect(use).toMatch(/^It helps us /);
 });

@@ -1,12 +1,11 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
+import { lines, paragraphs } from '../common/lessonText';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
 
 // Paragraphs are joined with an empty line between them; lines inside a list with a single break.
-const paragraphs = (...parts: string[]): string => parts.join('\n\n');
-const lines = (...parts: string[]): string => parts.join('\n');
 
 export const geneticsLesson: Lesson = {
   title: 'Genetics',

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { introductionLesson } from './introduction';
-import { describeLesson } from './lessonTestKit';
+import { bodyText, describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
@@ -29,7 +29,7 @@ describeLesson('Introduction', introductionLesson, {
 
 const body = (n: number): string => {
   const block = introductionLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const paragraphs = (text: string): string[] => text.split('\n\n');
 
@@ -55,7 +55,7 @@ it('previews the eleven topics in order, each a name line ending in a colon over
     'Health and Disease:',
     'Ecological Relationships and Conservation:',
   ]);
-  for (const topic of topics) expect(topic.split('\n')).toHaveLength(2);
+  for (const topic of nonEmpty(topics)) expect(topic.split('\n')).toHaveLength(2);
 });
 
 it('gives four reasons and closes under its own sub-title line', () => {

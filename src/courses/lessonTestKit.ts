@@ -73,3 +73,15 @@ export function describeLesson(name: string, lesson: Lesson, expected: Expected)
     }
   });
 }
+
+/** A body block's text; any other kind is a fault in the test, not an empty text. */
+export function bodyText(block: Block | undefined): string {
+  if (block?.kind !== 'body') throw new Error(`expected a body block, found ${block?.kind ?? 'nothing'}`);
+  return block.text;
+}
+
+/** The list itself, once it is known to hold something: a check over no items proves nothing. */
+export function nonEmpty<T>(list: readonly T[]): readonly T[] {
+  expect(list.length, 'a list the test walks must not be empty').toBeGreaterThan(0);
+  return list;
+}

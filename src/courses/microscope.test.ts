@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { microscopeLesson } from './microscope';
-import { describeLesson } from './lessonTestKit';
+import { describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const caption18: TextStyle = { family: 'Montserrat', size: 18, weight: 700, italic: true, align: 'left' };
@@ -86,6 +86,6 @@ describe('Microscope bodies', () => {
     expect(leadIn).toMatch(/^\S.*:$/);
     expect(empty).toBe('');
     expect(items).toHaveLength(count);
-    for (const item of items) expect(item).toMatch(withReason ? /^- [A-Z][^:]+: \S/ : /^- \S/);
+    for (const item of nonEmpty(items)) expect(item).toMatch(withReason ? /^- [A-Z][^:]+: \S/ : /^- \S/);
   });
 });

@@ -1,12 +1,12 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
+import { lines } from '../common/lessonText';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const heading24: TextStyle = { family: 'Montserrat', size: 24, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
 
 /** A body written line by line, so list markers and empty lines stay visible. */
-const lines = (...text: string[]): string => text.join('\n');
 
 export const neurologyLesson: Lesson = {
   title: 'Neurology',

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { nutritionLesson } from './nutrition';
-import { describeLesson } from './lessonTestKit';
+import { bodyText, describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const heading20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, align: 'left' };
@@ -71,7 +71,7 @@ describeLesson('Nutrition', nutritionLesson, {
 
 const body = (n: number): string => {
   const block = nutritionLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const paragraphs = (text: string): string[] => text.split('\n\n');
 
@@ -101,7 +101,7 @@ it.each([
   [45, ['Undernutrition:', 'Overnutrition:']],
 ])('gives body %i a lead-in and then one "name: explanation" paragraph per entry', (n, names) => {
   const parts = paragraphs(body(n));
-  for (const part of parts) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts)) expect(part).not.toContain('\n');
   const named = parts.slice(1, 1 + names.length);
   expect(named.map((p) => p.slice(0, p.indexOf(':') + 1))).toEqual(names);
   // Malnutrition closes with a sentence of its own; the benefits end with the last one.

@@ -5,34 +5,27 @@ import { describe, expect, it } from 'vitest';
 import sizes from '../common/imageSizes.json';
 import { aboutUsPage } from '../Pages/about_us';
 import { contactUsPage } from '../Pages/contact_us';
+import { CATALOGUE, LESSON_IDS, type Placement } from './catalogue';
 import { LESSONS } from './index';
 
 const publicDir = join(__dirname, '..', '..', 'public');
 
-// Pictures the home screen, drawer and welcome screen show.
+// Pictures the welcome screen, the hero card and the drawer show; the tiles' come from the catalogue.
 const APP_PICTURES = [
   'images/learn2.jfif',
   'images/science.png',
-  'images/question.png',
-  'images/lab.png',
-  'images/microscope.png',
   'images/testjar.png',
-  'images/plant-cell.png',
-  'images/dna.png',
-  'images/ecosystem.png',
-  'images/bacteria.png',
-  'images/taxonomy.png',
-  'images/nutrition.png',
-  'images/transport.png',
-  'images/sea-water.png',
-  'images/bladder.png',
-  'images/uterus.png',
-  'images/nerve-cell.png',
+  ...LESSON_IDS.flatMap((id) => {
+    const p: Placement = CATALOGUE[id].placement;
+    return p.kind === 'course' ? [p.tile.picture] : p.kind === 'quick' ? [p.picture] : [];
+  }),
 ];
 
-const pagePictures = [...Object.values(LESSONS), aboutUsPage, contactUsPage].flatMap((lesson) =>
-  lesson.blocks.flatMap((b) => (b.kind === 'cover' || b.kind === 'figure' ? [b.src] : [])),
-);
+const pagePictures = [
+  ...Object.values(LESSONS),
+  aboutUsPage,
+  contactUsPage({ contactEmail: 'a@b.c', contactPhone: '1' }),
+].flatMap((lesson) => lesson.blocks.flatMap((b) => (b.kind === 'cover' || b.kind === 'figure' ? [b.src] : [])));
 
 const FORMAT_OF: Record<string, string> = {
   png: 'png',

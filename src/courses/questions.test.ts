@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { questionsLesson } from './questions';
-import { describeLesson } from './lessonTestKit';
+import { describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, align: 'left' };
@@ -46,7 +46,7 @@ describe('Questions revision sheet', () => {
   const questionLines = textLines.filter((line) => /^\d+\. /.test(line));
 
   it('alternates text lines with single empty lines, from the first title to question 46', () => {
-    lines.forEach((line, i) => expect(line === '', `line ${i + 1}`).toBe(i % 2 === 1));
+    nonEmpty(lines).forEach((line, i) => expect(line === '', `line ${i + 1}`).toBe(i % 2 === 1));
     expect(lines.at(-1)).toMatch(/^46\. /);
   });
 

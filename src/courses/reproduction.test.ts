@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
-import { describeLesson, type Row } from './lessonTestKit';
+import { describeLesson, nonEmpty, type Row } from './lessonTestKit';
 import { reproductionLesson } from './reproduction';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
@@ -93,7 +93,7 @@ describe('Reproduction lesson bodies', () => {
     const items = [...text!.matchAll(/^(\d+)\. {2}([^:\n]+):/gm)];
     expect(items.map((m) => [Number(m[1]), m[2]])).toEqual(titles.map((t, i) => [i + 1, t]));
     expect(text).not.toMatch(/^\d+\.(?! {2}\S)/m);
-    for (const m of items) expect(text!.slice(m.index! - 2, m.index)).toBe('\n\n');
+    for (const m of nonEmpty(items)) expect(text!.slice(m.index! - 2, m.index)).toBe('\n\n');
   });
 
   // Titled paragraphs: "Title: text" on one line, or "Title:" alone with its text on the next.

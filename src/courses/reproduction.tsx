@@ -1,5 +1,6 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
+import { lines } from '../common/lessonText';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const heading22: TextStyle = { family: 'Montserrat', size: 22, weight: 700, align: 'left' };
@@ -8,7 +9,6 @@ const heading20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, alig
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, align: 'left' };
 
 /** A body written line by line, so list markers and empty lines stay visible. */
-const lines = (...text: string[]): string => text.join('\n');
 
 export const reproductionLesson: Lesson = {
   title: 'Reproduction',

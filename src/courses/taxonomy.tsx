@@ -1,5 +1,6 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
+import { lines } from '../common/lessonText';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const heading18: TextStyle = { family: 'Montserrat', size: 18, weight: 700, align: 'left' };
@@ -7,7 +8,6 @@ const body: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeigh
 const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
 
 // Bodies are arrays of lines so that every line break and empty line is visible.
-const lines = (...rows: string[]): string => rows.join('\n');
 
 export const taxonomyLesson: Lesson = {
   title: 'Taxonomy',

@@ -1,7 +1,7 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
 import { transportLesson } from './transport';
-import { describeLesson } from './lessonTestKit';
+import { bodyText, describeLesson, nonEmpty } from './lessonTestKit';
 
 const heading28: TextStyle = { family: 'Montserrat', size: 28, weight: 700, align: 'left' };
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
@@ -61,7 +61,7 @@ describeLesson('Transport', transportLesson, {
 
 const body = (n: number): string => {
   const block = transportLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const paragraphs = (text: string): string[] => text.split('\n\n');
 /** The label of a list paragraph: everything up to its first colon. */
@@ -73,7 +73,7 @@ it.each([5, 13, 41])('writes body %i as one paragraph', (n) => {
 
 it('lists the three components, blood and vessels each followed by their kinds indented by three spaces', () => {
   const parts = paragraphs(body(9));
-  for (const part of parts) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts)) expect(part).not.toContain('\n');
   expect(parts.map(label)).toEqual([
     '1. Blood:',
     '   - Red Blood Cells:',
@@ -104,7 +104,7 @@ it.each([
   [33, ['- Hypertension:', '- Heart attack:', '- Stroke:', '- Atherosclerosis:']],
 ])('opens body %i with a lead-in paragraph followed by its list paragraphs', (n, labels) => {
   const parts = paragraphs(body(n));
-  for (const part of parts) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts)) expect(part).not.toContain('\n');
   expect(parts[0]).not.toMatch(/^(\d\.|-) /);
   expect(parts.slice(1, 1 + labels.length).map(label)).toEqual(labels);
   // Only the heartbeat body has a closing paragraph, on blood pressure itself.
@@ -114,7 +114,7 @@ it.each([
 it('ends the structure of the heart with a one-word "Valves:" line directly over its paragraph', () => {
   const parts = paragraphs(body(17));
   expect(parts).toHaveLength(4);
-  for (const part of parts.slice(0, 3)) expect(part).not.toContain('\n');
+  for (const part of nonEmpty(parts.slice(0, 3))) expect(part).not.toContain('\n');
   const [title, text, ...rest] = (parts[3] ?? '').split('\n');
   expect(title).toBe('Valves:');
   expect(rest).toEqual([]);

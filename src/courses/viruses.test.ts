@@ -1,6 +1,6 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
-import { describeLesson, type Row } from './lessonTestKit';
+import { bodyText, describeLesson, nonEmpty, type Row } from './lessonTestKit';
 import { virusesLesson } from './viruses';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
@@ -56,7 +56,7 @@ describeLesson('Micro Biology', virusesLesson, {
 
 const body = (n: number): string => {
   const block = virusesLesson.blocks[n - 1];
-  return block?.kind === 'body' ? block.text : '';
+  return bodyText(block);
 };
 const bodyRows = virusesLesson.blocks.flatMap((b, i) => (b.kind === 'body' ? [i + 1] : []));
 const numberOf = (line: string): number | undefined => Number(/^(\d+)\. /.exec(line)?.[1]) || undefined;
@@ -93,7 +93,7 @@ it.each([
 
 it.each(bodyRows)('body %i separates its lines by empty lines, except under a title line', (row) => {
   const lines = body(row).replace(/\n+$/, '').split('\n');
-  lines.forEach((line, i) => {
+  nonEmpty(lines).forEach((line, i) => {
     const next = lines[i + 1];
     if (line !== '' && next !== undefined && next !== '') {
       expect(titled, `line ${i + 1} "${line}" runs into the next`).toContain(row);

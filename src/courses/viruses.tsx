@@ -1,11 +1,11 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
+import { lines } from '../common/lessonText';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, align: 'left' };
 
 // Bodies are written line by line: each trailing '' is one more line break at the end.
-const lines = (...parts: string[]): string => parts.join('\n');
 
 export const virusesLesson: Lesson = {
   title: 'Micro Biology',

@@ -14,9 +14,9 @@ import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import PrivacyTip from '@mui/icons-material/PrivacyTip';
 import { blue, grey } from '@mui/material/colors';
 import { useState, type ReactNode } from 'react';
+import type { Build } from '../common/navigator';
 import { useBackLayer, usePageStack } from '../common/PageStack';
-import { AboutUs } from '../Pages/about_us';
-import { ContactUs } from '../Pages/contact_us';
+import { Picture } from '../common/Picture';
 import { useServices } from '../platform/services';
 
 const montserrat = 'var(--qm-montserrat)';
@@ -24,10 +24,14 @@ const montserrat = 'var(--qm-montserrat)';
 export interface DrawerUIProps {
   /** The privacy-policy address. */
   readonly url: string;
+  /** Builds the about page. */
+  readonly about: Build;
+  /** Builds the contact page. */
+  readonly contact: Build;
 }
 
 /** The side drawer's content. None of its entries closes the drawer first. */
-export function DrawerUI({ url }: DrawerUIProps) {
+export function DrawerUI({ url, about, contact }: DrawerUIProps) {
   const { push } = usePageStack();
   const { launcher, closer } = useServices();
   const [exitOpen, setExitOpen] = useState(false);
@@ -43,19 +47,13 @@ export function DrawerUI({ url }: DrawerUIProps) {
   return (
     <List component="nav" aria-label="Menu" disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
       <header className="qm-drawer-header">
-        <img
-          className="qm-fit-picture"
-          src={`${import.meta.env.BASE_URL}images/testjar.png`}
-          alt=""
-          style={{ flex: '1 1 0', alignSelf: 'center' }}
-          onError={(e) => (e.currentTarget.hidden = true)}
-        />
+        <Picture src="images/testjar.png" alt="" style={{ flex: '1 1 0', alignSelf: 'center' }} />
         <div style={{ font: `700 26px ${montserrat}`, textAlign: 'center' }}>Quenmora</div>
         <div style={{ font: `700 12px ${montserrat}`, textAlign: 'center' }}>Ordinary Level Biology TextBook</div>
       </header>
       <div style={{ height: 20 }} />
-      <Entry icon={<InfoOutlined />} label="About Us" onClick={() => push(() => <AboutUs />)} />
-      <Entry icon={<MessageOutlined />} label="Contact Us" onClick={() => push(() => <ContactUs />)} />
+      <Entry icon={<InfoOutlined />} label="About Us" onClick={() => push(about)} />
+      <Entry icon={<MessageOutlined />} label="Contact Us" onClick={() => push(contact)} />
       {/* The rejection is left uncaught on purpose: the platform's error handler reports it. */}
       <Entry icon={<PrivacyTip />} label="Privacy Policy" onClick={() => void _launchUrl()} />
       <Entry icon={<LogoutOutlined />} label="Exit App" onClick={() => setExitOpen(true)} />

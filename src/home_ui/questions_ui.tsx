@@ -1,46 +1,36 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import type { ComponentType } from 'react';
 import { usePageStack } from '../common/PageStack';
-import { Laboratory } from '../courses/laboratory';
-import { Microscope } from '../courses/microscope';
-import { Questions } from '../courses/questions';
+import { Picture } from '../common/Picture';
+import { CATALOGUE, quickItems, type LessonId, type Placement } from '../courses/catalogue';
 
-interface QuickItem {
-  readonly picture: string;
-  readonly label: string;
-  readonly opens: ComponentType;
+function QuickItem({ id }: { readonly id: LessonId }) {
+  const { push } = usePageStack();
+  const placement: Placement = CATALOGUE[id].placement;
+  if (placement.kind !== 'quick') throw new Error(`${id} is not in the quick row`);
+  const Page = CATALOGUE[id].component;
+  return (
+    <div className="qm-quick-item">
+      <ButtonBase
+        className="qm-quick-circle"
+        aria-label={placement.label}
+        data-quick={placement.label}
+        onClick={() => push(() => <Page />)}
+      >
+        <Picture src={placement.picture} alt="" />
+      </ButtonBase>
+      <span className="qm-quick-label" aria-hidden="true">
+        {placement.label}
+      </span>
+    </div>
+  );
 }
-
-const ITEMS: readonly QuickItem[] = [
-  { picture: 'images/question.png', label: 'Questions', opens: Questions },
-  { picture: 'images/lab.png', label: 'Laboratory', opens: Laboratory },
-  { picture: 'images/microscope.png', label: 'Microscope', opens: Microscope },
-];
 
 /** The quick row: three round picture buttons; their labels do not react. */
 export function QuestionsUi() {
-  const { push } = usePageStack();
   return (
     <div className="qm-quick-row">
-      {ITEMS.map(({ picture, label, opens: Page }) => (
-        <div key={label} className="qm-quick-item">
-          <ButtonBase
-            className="qm-quick-circle"
-            aria-label={label}
-            data-quick={label}
-            onClick={() => push(() => <Page />)}
-          >
-            <img
-              className="qm-fit-picture"
-              src={`${import.meta.env.BASE_URL}${picture}`}
-              alt=""
-              onError={(e) => (e.currentTarget.hidden = true)}
-            />
-          </ButtonBase>
-          <span className="qm-quick-label" aria-hidden="true">
-            {label}
-          </span>
-        </div>
+      {quickItems().map((id) => (
+        <QuickItem key={id} id={id} />
       ))}
     </div>
   );

@@ -1,26 +1,6 @@
-import { Nutrition } from '../courses/nutrition';
-import { Transport } from '../courses/transport';
-import { CourseRow, TILE_AMBER, TILE_BLUE } from './tile';
+// File and component names kept as the app has always had them, on purpose.
+import { CatalogueRow } from './tile';
 
 export function ForthRowUI() {
-  return (
-    <CourseRow
-      left={{
-        picture: 'images/nutrition.png',
-        title: 'Nutrition',
-        subtitle: 'Nutrition In Living Organisms',
-        colour: TILE_AMBER,
-        titleSize: 18,
-        opens: Nutrition,
-      }}
-      right={{
-        picture: 'images/transport.png',
-        title: 'Transport',
-        subtitle: 'Transport In Living Organisms',
-        colour: TILE_BLUE,
-        titleSize: 20,
-        opens: Transport,
-      }}
-    />
-  );
+  return <CatalogueRow section="courses" row={4} />;
 }

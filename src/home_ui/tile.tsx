@@ -1,33 +1,14 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { amber, blue } from '@mui/material/colors';
-import type { ComponentType } from 'react';
 import { FitText } from '../common/FitText';
 import { usePageStack } from '../common/PageStack';
-
-export const TILE_BLUE = blue[100];
-export const TILE_AMBER = amber[100];
-
-export interface CourseTileProps {
-  readonly picture: string;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly colour: string;
-  readonly titleSize: number;
-  readonly pictureInset?: number;
-  readonly opens: ComponentType;
-}
+import { Picture } from '../common/Picture';
+import { CATALOGUE, courseRows, tileOf, type LessonId } from '../courses/catalogue';
 
 /** One course tile: the whole coloured box opens a fresh page of its lesson. */
-export function CourseTile({
-  picture,
-  title,
-  subtitle,
-  colour,
-  titleSize,
-  pictureInset = 30,
-  opens: Page,
-}: CourseTileProps) {
+export function CourseTile({ id }: { readonly id: LessonId }) {
   const { push } = usePageStack();
+  const { picture, title, subtitle, colour, titleSize, pictureInset = 30 } = tileOf(id);
+  const Page = CATALOGUE[id].component;
   return (
     <ButtonBase
       className="qm-tile"
@@ -36,7 +17,7 @@ export function CourseTile({
       style={{ background: colour }}
     >
       <span className="qm-tile-picture" style={{ padding: `0 ${pictureInset}px` }}>
-        <img src={`${import.meta.env.BASE_URL}${picture}`} alt="" onError={(e) => (e.currentTarget.hidden = true)} />
+        <Picture src={picture} alt="" />
       </span>
       <span style={{ height: 10, flex: 'none' }} />
       <FitText
@@ -60,11 +41,18 @@ export function CourseTile({
   );
 }
 
-export function CourseRow({ left, right }: { readonly left: CourseTileProps; readonly right: CourseTileProps }) {
+export function CourseRow({ left, right }: { readonly left: LessonId; readonly right: LessonId }) {
   return (
     <div className="qm-course-row">
-      <CourseTile {...left} />
-      <CourseTile {...right} />
+      <CourseTile id={left} />
+      <CourseTile id={right} />
     </div>
   );
+}
+
+/** One row of a course section, as the catalogue places its tiles. */
+export function CatalogueRow({ section, row }: { readonly section: 'courses' | 'more'; readonly row: number }) {
+  const pair = courseRows(section)[row - 1];
+  if (!pair) throw new Error(`no ${section} row ${row}`);
+  return <CourseRow left={pair[0]} right={pair[1]} />;
 }

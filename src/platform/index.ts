@@ -6,20 +6,40 @@ import { SimulatedAdsClient } from './web/simulatedAds';
 import { browserLauncher } from './web/launcher';
 import { browserCloser } from './web/closeApp';
 import { consoleDebugLog } from './web/debugLog';
-import { createAndroidServices } from './android';
 
-export function createWebServices(): Services {
-  const probe = typeof window !== 'undefined' ? window.__simAds : undefined;
-  const ads = new SimulatedAdsClient(adsSimulateMode, probe?.decide);
-  if (typeof window !== 'undefined') {
-    window.__simAds = { ...probe, live: () => ads.live, created: () => ads.created };
-  }
-  return { ads, launcher: browserLauncher, closer: browserCloser, debugLog: consoleDebugLog, settings };
+/** The services, and what `main` must install into the page for them; making them changes nothing. */
+export interface Platform {
+  readonly services: Services;
+  readonly install: () => void;
 }
 
-/** Native services inside the Android package, the browser's everywhere else; chosen once at start. */
-export function createServices(): Services {
-  return Capacitor.isNativePlatform() ? createAndroidServices() : createWebServices();
+export function createWebPlatform(): Platform {
+  const probe = typeof window !== 'undefined' ? window.__simAds : undefined;
+  const ads = new SimulatedAdsClient(adsSimulateMode, probe?.decide);
+  const services: Services = {
+    ads,
+    launcher: browserLauncher,
+    closer: browserCloser,
+    debugLog: consoleDebugLog,
+    settings,
+  };
+  return {
+    services,
+    install: () => {
+      // The browser tests' window on the simulated network.
+      window.__simAds = { ...probe, live: () => ads.live, created: () => ads.created };
+    },
+  };
+}
+
+/**
+ * Native services inside the Android package, the browser's everywhere else; chosen once at start.
+ * The native code is a chunk of its own, fetched only inside the package, so the web's first
+ * download carries none of it.
+ */
+export function createPlatform(): Platform | Promise<Platform> {
+  if (!Capacitor.isNativePlatform()) return createWebPlatform();
+  return import('./android').then((m) => ({ services: m.createAndroidServices(), install: m.installAndroid }));
 }
 
 /** Lets the app work offline once visited; in the browser only (the Android package ships its files). */

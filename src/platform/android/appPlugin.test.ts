@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { isOurEntry } from '../../common/history';
+import { isOurEntry } from '../history';
 import { Navigator } from '../../common/navigator';
 
 const app = vi.hoisted(() => ({

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { isOurEntry } from '../../common/history';
+import { isOurEntry } from '../history';
 import { quietly } from './quietly';
 
 /**

@@ -8,10 +8,14 @@ import { installBackButton } from './backButton';
 import { nativeCloser } from './closeApp';
 import { nativeLauncher } from './launcher';
 
-export function createAndroidServices(): Services {
+/** Takes over system back and marks the page as native; `main` calls it once. */
+export function installAndroid(): void {
   installBackButton();
   // Lets the stylesheet make room for the native banner where the page has none of its own.
   document.documentElement.dataset.platform = 'android';
+}
+
+export function createAndroidServices(): Services {
   return {
     ads: new AdMobAdsClient(adsAudience),
     launcher: nativeLauncher,

@@ -1,5 +1,5 @@
 import type { AppCloser } from '../types';
-import { leaveApp } from '../../common/history';
+import { leaveApp } from '../history';
 
 /** Closes the window; where the browser refuses (a tab the app did not open), leaves by history. */
 export const browserCloser = {

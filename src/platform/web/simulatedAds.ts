@@ -11,8 +11,9 @@ export type SimulatedOutcome = AdsSimulateMode | { readonly outcome: AdsSimulate
  */
 export interface SimulatedAdsProbe {
   decide?: (adUnitId: string, index: number) => SimulatedOutcome;
-  live: () => number;
-  created: () => number;
+  /** Installed by the app: absent until it has started. */
+  live?: () => number;
+  created?: () => number;
 }
 
 declare global {

@@ -4,15 +4,18 @@ import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { FakeAdsClient, fakeServices } from '../platform/fakeAds';
 import { ServicesContext } from '../platform/services';
-import type { BannerPageName } from './bannerLines';
-import { useBannerAd } from './useBannerAd';
+import { PageDirectoryContext } from '../common/pageDirectory';
+import { useBannerAd } from '../common/useBannerAd';
+import { BANNER_LINES, PAGE_DIRECTORY, type BannerPageName } from './catalogue';
 
 function setup(page: BannerPageName) {
   const ads = new FakeAdsClient();
   const lines: string[] = [];
   const services = fakeServices(ads, lines);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <ServicesContext.Provider value={services}>{children}</ServicesContext.Provider>
+    <ServicesContext.Provider value={services}>
+      <PageDirectoryContext.Provider value={PAGE_DIRECTORY}>{children}</PageDirectoryContext.Provider>
+    </ServicesContext.Provider>
   );
   const hook = renderHook(() => useBannerAd(page), { wrapper });
   return { ads, lines, hook };
@@ -58,6 +61,10 @@ const TABLE: [BannerPageName, Lines][] = [
 ];
 
 const logged = (line: string | null) => (line === null ? [] : [line]);
+
+it('the table above names every page that carries a banner, once', () => {
+  expect(TABLE.map(([p]) => p).sort()).toEqual(Object.keys(BANNER_LINES).sort());
+});
 
 describe('a page banner', () => {
   it('is created once at start with the unit id, the 320x50 size and an empty request, and loading begins', () => {

@@ -1,5 +1,6 @@
 // The app's entries in the browser history carry this marker and their depth,
-// so entries left over from an earlier visit are told apart from ours.
+// so entries left over from an earlier visit are told apart from ours. It sits with
+// the platform because leaving the app is the platform's business too.
 export interface EntryState {
   readonly quenmora: string;
   readonly depth: number;

@@ -1,0 +1,303 @@
+// The one list of the app's pages. The home rows, the quick row, the lesson
+// list, search, the benchmark and the test tables all read it; nothing else
+// lists pages.
+import { amber, blue } from '@mui/material/colors';
+import { createElement, type ComponentType } from 'react';
+import type { ImagePath, Lesson } from '../common/lesson';
+import type { PageDirectory } from '../common/pageDirectory';
+import { bannerLinesOf, type BannerGroup } from './bannerLines';
+import { Cytology, cytologyLesson } from './cytology';
+import { Diffusion, diffusionLesson } from './diffusion';
+import { Ecosystem, ecosystemLesson } from './ecosystem';
+import { Excretion, excretionLesson } from './excretion';
+import { Genetics, geneticsLesson } from './genetics';
+import { Introduction, introductionLesson } from './introduction';
+import { Laboratory, laboratoryLesson } from './laboratory';
+import { Microscope, microscopeLesson } from './microscope';
+import { Neurology, neurologyLesson } from './neurology';
+import { Nutrition, nutritionLesson } from './nutrition';
+import { Questions, questionsLesson } from './questions';
+import { Reproduction, reproductionLesson } from './reproduction';
+import { Taxonomy, taxonomyLesson } from './taxonomy';
+import { Transport, transportLesson } from './transport';
+import { Viruses, virusesLesson } from './viruses';
+
+export const TILE_BLUE = blue[100];
+export const TILE_AMBER = amber[100];
+
+/** A course tile's look. */
+export interface TileLook {
+  readonly picture: ImagePath;
+  readonly title: string;
+  readonly subtitle: string;
+  readonly colour: string;
+  readonly titleSize: number;
+  /** Horizontal inset of the picture; 30 unless given. */
+  readonly pictureInset?: number;
+}
+
+/** Where the home screen offers the page. */
+export type Placement =
+  | {
+      readonly kind: 'course';
+      /** "courses": the six rows of the first fifteen lessons; "more": the More Topics rows. */
+      readonly section: 'courses' | 'more';
+      /** 1-based row within its section. */
+      readonly row: number;
+      readonly side: 'left' | 'right';
+      readonly tile: TileLook;
+    }
+  | { readonly kind: 'quick'; readonly picture: ImagePath; readonly label: string }
+  /** Not on the home screen: reached from another page. */
+  | { readonly kind: 'none' };
+
+export interface PageEntry {
+  readonly content: Lesson;
+  readonly component: ComponentType;
+  readonly placement: Placement;
+  readonly banner: BannerGroup;
+}
+
+const course = (section: 'courses' | 'more', row: number, side: 'left' | 'right', tile: TileLook): Placement => ({
+  kind: 'course',
+  section,
+  row,
+  side,
+  tile,
+});
+
+export const CATALOGUE = {
+  Introduction: {
+    content: introductionLesson,
+    component: Introduction,
+    banner: 'silent',
+    placement: course('courses', 1, 'left', {
+      picture: 'images/testjar.png',
+      title: 'Introduction',
+      subtitle: 'The Foundation Of Life',
+      colour: TILE_BLUE,
+      titleSize: 18,
+    }),
+  },
+  Cytology: {
+    content: cytologyLesson,
+    component: Cytology,
+    banner: 'generic',
+    placement: course('courses', 1, 'right', {
+      picture: 'images/plant-cell.png',
+      title: 'Cytology',
+      subtitle: 'Cell Structure And Functions',
+      colour: TILE_AMBER,
+      titleSize: 20,
+    }),
+  },
+  Genetics: {
+    content: geneticsLesson,
+    component: Genetics,
+    banner: 'silent',
+    placement: course('courses', 2, 'left', {
+      picture: 'images/dna.png',
+      title: 'Genetics',
+      subtitle: 'Genetics And Heredity',
+      colour: TILE_AMBER,
+      titleSize: 18,
+    }),
+  },
+  Ecosystem: {
+    content: ecosystemLesson,
+    component: Ecosystem,
+    banner: 'genericWithError',
+    placement: course('courses', 2, 'right', {
+      picture: 'images/ecosystem.png',
+      title: 'Ecosystem',
+      subtitle: 'Interactions In the living world',
+      colour: TILE_BLUE,
+      titleSize: 20,
+    }),
+  },
+  Viruses: {
+    content: virusesLesson,
+    component: Viruses,
+    banner: 'named',
+    placement: course('courses', 3, 'left', {
+      picture: 'images/bacteria.png',
+      title: 'Micro Biology',
+      subtitle: 'Virology And Bacteriology',
+      colour: TILE_BLUE,
+      titleSize: 18,
+    }),
+  },
+  Taxonomy: {
+    content: taxonomyLesson,
+    component: Taxonomy,
+    banner: 'silent',
+    placement: course('courses', 3, 'right', {
+      picture: 'images/taxonomy.png',
+      title: 'Taxonomy',
+      subtitle: 'Classification of living organisms',
+      colour: TILE_AMBER,
+      titleSize: 20,
+    }),
+  },
+  Nutrition: {
+    content: nutritionLesson,
+    component: Nutrition,
+    banner: 'named',
+    placement: course('courses', 4, 'left', {
+      picture: 'images/nutrition.png',
+      title: 'Nutrition',
+      subtitle: 'Nutrition In Living Organisms',
+      colour: TILE_AMBER,
+      titleSize: 18,
+    }),
+  },
+  Transport: {
+    content: transportLesson,
+    component: Transport,
+    banner: 'silent',
+    placement: course('courses', 4, 'right', {
+      picture: 'images/transport.png',
+      title: 'Transport',
+      subtitle: 'Transport In Living Organisms',
+      colour: TILE_BLUE,
+      titleSize: 20,
+    }),
+  },
+  Diffusion: {
+    content: diffusionLesson,
+    component: Diffusion,
+    banner: 'genericWithError',
+    placement: course('courses', 5, 'left', {
+      picture: 'images/sea-water.png',
+      title: 'Diffusion',
+      subtitle: 'Osmosis and Facilitated Diffusion',
+      colour: TILE_BLUE,
+      titleSize: 18,
+    }),
+  },
+  Excretion: {
+    content: excretionLesson,
+    component: Excretion,
+    banner: 'named',
+    placement: course('courses', 5, 'right', {
+      picture: 'images/bladder.png',
+      title: 'Excretion',
+      subtitle: 'Excretion In Living Organisms',
+      colour: TILE_AMBER,
+      titleSize: 20,
+    }),
+  },
+  Reproduction: {
+    content: reproductionLesson,
+    component: Reproduction,
+    banner: 'named',
+    placement: course('courses', 6, 'left', {
+      picture: 'images/uterus.png',
+      title: 'Reproduction',
+      subtitle: 'Study Reproduction In Humans',
+      colour: TILE_AMBER,
+      titleSize: 18,
+    }),
+  },
+  Neurology: {
+    content: neurologyLesson,
+    component: Neurology,
+    banner: 'silent',
+    // The one tile whose picture inset and title size differ from its column.
+    placement: course('courses', 6, 'right', {
+      picture: 'images/nerve-cell.png',
+      title: 'Neurology',
+      subtitle: 'Study The Nervous System',
+      colour: TILE_BLUE,
+      titleSize: 24,
+      pictureInset: 35,
+    }),
+  },
+  Questions: {
+    content: questionsLesson,
+    component: Questions,
+    banner: 'named',
+    placement: { kind: 'quick', picture: 'images/question.png', label: 'Questions' },
+  },
+  Laboratory: {
+    content: laboratoryLesson,
+    component: Laboratory,
+    banner: 'silent',
+    placement: { kind: 'quick', picture: 'images/lab.png', label: 'Laboratory' },
+  },
+  Microscope: {
+    content: microscopeLesson,
+    component: Microscope,
+    banner: 'silent',
+    placement: { kind: 'quick', picture: 'images/microscope.png', label: 'Microscope' },
+  },
+} as const satisfies Record<string, PageEntry>;
+
+export type LessonId = keyof typeof CATALOGUE;
+
+/** The pages of the shell, which carry a banner but no lesson. */
+export const SHELL_PAGES = {
+  HomePage: 'generic',
+  AboutUs: 'named',
+  ContactUs: 'named',
+} as const satisfies Record<string, BannerGroup>;
+
+/** Every page that carries a banner, by the id its log lines use. */
+export type BannerPageName = LessonId | keyof typeof SHELL_PAGES;
+
+export const LESSON_IDS = Object.keys(CATALOGUE) as LessonId[];
+
+export const isLessonId = (id: string): id is LessonId => Object.hasOwn(CATALOGUE, id);
+
+export function bannerGroupOf(page: BannerPageName): BannerGroup {
+  return isLessonId(page) ? CATALOGUE[page].banner : SHELL_PAGES[page];
+}
+
+/** The log table: every banner page's lines. */
+export const BANNER_LINES = Object.fromEntries(
+  [...LESSON_IDS, ...(Object.keys(SHELL_PAGES) as (keyof typeof SHELL_PAGES)[])].map((p) => [
+    p,
+    bannerLinesOf(p, bannerGroupOf(p)),
+  ]),
+) as Readonly<Record<BannerPageName, ReturnType<typeof bannerLinesOf>>>;
+
+export const entryOf = (id: LessonId): PageEntry => CATALOGUE[id];
+
+/** A course section's tiles as rows of [left, right], in row order. */
+export function courseRows(section: 'courses' | 'more'): readonly (readonly [LessonId, LessonId])[] {
+  const rows = new Map<number, { left?: LessonId; right?: LessonId }>();
+  for (const id of LESSON_IDS) {
+    const p: Placement = CATALOGUE[id].placement;
+    if (p.kind !== 'course' || p.section !== section) continue;
+    const row = rows.get(p.row) ?? {};
+    row[p.side] = id;
+    rows.set(p.row, row);
+  }
+  return [...rows.entries()]
+    .sort(([a], [b]) => a - b)
+    .map(([n, r]) => {
+      if (!r.left || !r.right) throw new Error(`${section} row ${n} needs two tiles`);
+      return [r.left, r.right] as const;
+    });
+}
+
+export function tileOf(id: LessonId): TileLook {
+  const p: Placement = CATALOGUE[id].placement;
+  if (p.kind !== 'course') throw new Error(`${id} has no course tile`);
+  return p.tile;
+}
+
+export const quickItems = (): readonly LessonId[] =>
+  LESSON_IDS.filter((id) => (CATALOGUE[id].placement as Placement).kind === 'quick');
+
+/** What the shared page parts learn about pages, handed in at the root. */
+export const PAGE_DIRECTORY: PageDirectory = {
+  bannerLines: (page) =>
+    isLessonId(page) || Object.hasOwn(SHELL_PAGES, page) ? BANNER_LINES[page as BannerPageName] : null,
+  titleOf: (page) => (isLessonId(page) ? CATALOGUE[page].content.title.trim() : page),
+  build: (page) => {
+    if (!isLessonId(page)) return undefined;
+    const Page = CATALOGUE[page].component;
+    return () => createElement(Page);
+  },
+};
