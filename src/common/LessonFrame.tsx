@@ -1,8 +1,10 @@
-import { memo } from 'react';
+import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { BannerAd } from '../platform/types';
 import { BannerView } from './BannerView';
-import { Column } from './blocks';
-import type { Block, FrameVariant } from './lesson';
+import { Column, type TitleOf } from './blocks';
+import type { Block, FrameVariant, PagePlace } from './lesson';
+import { usePagePlace } from './PageStack';
+import { openAtPlace } from './place';
 import { BackArrow, FrameTitle, TopBar } from './TopBar';
 
 export interface LessonFrameProps {
@@ -11,20 +13,37 @@ export interface LessonFrameProps {
   readonly blocks: readonly Block[];
   /** The banner to show under the scroll area: only once it has loaded. */
   readonly banner: BannerAd | null;
+  /** A control at the end of the top bar; most pages have none. */
+  readonly action?: ReactNode;
+  /** Drawn in the scroll area above the column. */
+  readonly before?: ReactNode;
+  readonly titleOf?: TitleOf;
+  readonly onPlace?: (place: PagePlace) => void;
 }
 
 // The column never changes after the first draw; the banner's arrival redraws only the frame.
 const StaticColumn = memo(Column);
 
 /** The frame of every lesson, the about page and the contact page. */
-export function LessonFrame({ title, variant, blocks, banner }: LessonFrameProps) {
+export function LessonFrame({ title, variant, blocks, banner, action, before, titleOf, onPlace }: LessonFrameProps) {
+  const scroller = useRef<HTMLElement>(null);
+  const place = usePagePlace();
+  useLayoutEffect(() => {
+    // Before the first paint, so the page appears already at its place.
+    const el = scroller.current;
+    const column = el?.querySelector<HTMLElement>('.qm-column');
+    if (place && el && column) openAtPlace(el, column, place);
+    // Only when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <>
-      <TopBar leading={<BackArrow />} title={<FrameTitle text={title} />} />
+      <TopBar leading={<BackArrow />} title={<FrameTitle text={title} />} trailing={action} />
       <div className="qm-frame-body">
         {/* Focusable, so a keyboard can scroll the lesson. */}
-        <main className="qm-scroll" tabIndex={0}>
-          <StaticColumn variant={variant} blocks={blocks} />
+        <main ref={scroller} className="qm-scroll" tabIndex={0}>
+          {before}
+          <StaticColumn variant={variant} blocks={blocks} titleOf={titleOf} onPlace={onPlace} />
         </main>
         {banner && (
           <div className="qm-banner-row">

@@ -1,22 +1,43 @@
-import type { Lesson } from './lesson';
+import { useCallback, type ReactNode } from 'react';
+import type { Lesson, PagePlace } from './lesson';
 import { LessonFrame } from './LessonFrame';
+import { usePageDirectory } from './pageDirectory';
+import { usePageStack } from './PageStack';
 import { useBannerAd } from './useBannerAd';
 
 export interface LessonPageProps {
-  /** The page's class name, which keys its banner log lines. */
+  /** The page's id, which keys its banner log lines. */
   readonly name: string;
   readonly lesson: Lesson;
+  /** A control at the end of the top bar; most pages have none. */
+  readonly action?: ReactNode;
+  /** Drawn above the column. */
+  readonly before?: ReactNode;
 }
 
 /** A framed page: the lesson's blocks, and its banner once loaded. */
-export function LessonPage({ name, lesson }: LessonPageProps) {
+export function LessonPage({ name, lesson, action, before }: LessonPageProps) {
   const { bannerAd, isLoaded } = useBannerAd(name);
+  const directory = usePageDirectory();
+  const { push } = usePageStack();
+  const onPlace = useCallback(
+    (place: PagePlace) => {
+      const build = directory.build(place.page);
+      if (build) push(build, { heading: place.heading });
+    },
+    [directory, push],
+  );
+  const titleOf = useCallback((page: string) => directory.titleOf(page), [directory]);
   return (
     <LessonFrame
       title={lesson.title}
       variant={lesson.variant}
       blocks={lesson.blocks}
       banner={bannerAd && isLoaded ? bannerAd : null}
+      action={action}
+      before={before}
+      titleOf={titleOf}
+      onPlace={onPlace}
     />
   );
 }

@@ -10,10 +10,14 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { Navigator, type Build, type PageLayer } from './navigator';
+import { Navigator, type Build, type PageLayer, type PlaceRequest } from './navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
+const PlaceContext = createContext<PlaceRequest | undefined>(undefined);
+
+/** Where this page was asked to open, if anywhere but its top. */
+export const usePagePlace = (): PlaceRequest | undefined => useContext(PlaceContext);
 
 const EXIT_MS = 250;
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -25,8 +29,8 @@ function useNavigator(): Navigator {
 }
 
 export interface PageStackApi {
-  /** Opens a fresh page built by `build` on top of this one. */
-  push(build: Build): void;
+  /** Opens a fresh page built by `build` on top of this one, at `place` if given. */
+  push(build: Build, place?: PlaceRequest): void;
   /** Closes this page (the back arrow). */
   pop(): void;
 }
@@ -34,7 +38,10 @@ export interface PageStackApi {
 export function usePageStack(): PageStackApi {
   const nav = useNavigator();
   const key = useContext(PageKeyContext);
-  return useMemo(() => ({ push: (build: Build) => nav.push(build), pop: () => nav.pop(key) }), [nav, key]);
+  return useMemo(
+    () => ({ push: (build: Build, place?: PlaceRequest) => nav.push(build, place), pop: () => nav.pop(key) }),
+    [nav, key],
+  );
 }
 
 /** Lets the page answer system back: return false to stay. */
@@ -152,7 +159,9 @@ function PageView({ page, interactive, hidden, animate, exiting, onEntered }: Pa
       }}
     >
       <PageKeyContext.Provider value={page.key}>
-        <Suspense fallback={null}>{page.node}</Suspense>
+        <PlaceContext.Provider value={page.place}>
+          <Suspense fallback={null}>{page.node}</Suspense>
+        </PlaceContext.Provider>
       </PageKeyContext.Provider>
     </div>
   );

@@ -6,6 +6,18 @@ import { isOurEntry, leaveApp, session, type EntryState } from '../platform/hist
 
 export type Build = () => ReactNode;
 
+/** Where a pushed page opens: scrolled to a heading or a block, an answer shown, words marked. */
+export interface PlaceRequest {
+  /** A heading's text, trimmed. */
+  readonly heading?: string;
+  /** A block's index in the column. */
+  readonly block?: number;
+  /** A question's number, whose answer opens revealed. */
+  readonly reveal?: number;
+  /** Words to mark for a moment where the page opens. */
+  readonly highlight?: readonly string[];
+}
+
 export interface PageLayer {
   readonly kind: 'page';
   readonly key: number;
@@ -15,6 +27,8 @@ export interface PageLayer {
   willPop?: () => boolean;
   /** Where focus was before this page was pushed, to return it on pop. */
   readonly returnFocus: Element | null;
+  /** Where the page opens; absent: at its top. */
+  readonly place?: PlaceRequest;
 }
 
 export interface OverlayLayer {
@@ -69,10 +83,10 @@ export class Navigator {
     return this.layers.length - 1;
   }
 
-  /** Pushes a fresh page built by `build` on top. */
-  push(build: Build): void {
+  /** Pushes a fresh page built by `build` on top, opened at `place` if given. */
+  push(build: Build, place?: PlaceRequest): void {
     const returnFocus = this.win.document.activeElement;
-    this.layers.push({ kind: 'page', key: this.nextKey++, node: build(), returnFocus });
+    this.layers.push({ kind: 'page', key: this.nextKey++, node: build(), returnFocus, ...(place && { place }) });
     this.win.history.pushState(this.entry(this.depth), '');
     this.publish();
   }
