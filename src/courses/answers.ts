@@ -119,7 +119,7 @@ export const answers: readonly Answer[] = [
   {
     points: [
       [
-        'A correct four-link chain, with arrows pointing towards the eater (the direction of energy flow): grass → grasshopper → mouse → eagle.',
+        'A correct chain of four organisms, with arrows pointing towards the eater (the direction of energy flow): grass → grasshopper → mouse → eagle.',
         2,
       ],
       ['Grass: the producer.', 1],
@@ -319,12 +319,12 @@ export const answers: readonly Answer[] = [
       ['Binary fission is asexual reproduction: the circular DNA is copied and the cell grows longer.', 1],
       ['A cross wall forms and the cell splits into two identical daughter cells.', 1],
       [
-        'Warmth gives a temperature near the optimum of the bacteria\u2019s enzymes, so their reactions and growth are fast.',
+        "Warmth gives a temperature near the optimum of the bacteria's enzymes, so their reactions and growth are fast.",
         1,
       ],
       ['Moisture (water) is needed for the chemical reactions of the cell and for taking in dissolved food.', 1],
       [
-        'In warm and moist conditions, with food, a cell may divide every 20 minutes, so the number doubles each time: 1 → 2 → 4 → 8, so after 3 hours (9 divisions) one cell has become 512 cells.',
+        'In warm and moist conditions, with food, a cell may divide every 20 minutes, so the number doubles each time (1 → 2 → 4 → 8 …): in 3 hours there are 9 divisions, and one cell becomes 2 × 2 × … (9 times) = 512 cells.',
         2,
       ],
     ],
@@ -352,7 +352,7 @@ export const answers: readonly Answer[] = [
       ],
       ['Structure: a virus is not a cell, only DNA or RNA inside a protein coat (capsid).', 1],
       ['A bacterium is a living cell with a cell wall, cell membrane, cytoplasm, ribosomes and circular DNA.', 1],
-      ['Reproduction: a virus reproduces only inside a living host cell, using the host cell\u2019s machinery.', 1],
+      ["Reproduction: a virus reproduces only inside a living host cell, using the host cell's machinery.", 1],
       ['A bacterium reproduces on its own, by binary fission.', 1],
       ['Antibiotics kill bacteria or stop their growth, but have no effect on viruses.', 1],
     ],
@@ -734,7 +734,7 @@ export const answers: readonly Answer[] = [
         1,
       ],
       [
-        'The placenta also stops many harmful substances and pathogens crossing, and keeps the higher pressure of the mother\u2019s blood from damaging the fetus.',
+        "The placenta also stops many harmful substances and pathogens crossing, and keeps the higher pressure of the mother's blood from damaging the fetus.",
         1,
       ],
     ],
@@ -756,7 +756,7 @@ export const answers: readonly Answer[] = [
   {
     points: [
       [
-        'Drawing: a cell body with its nucleus and branching dendrites, a long axon covered by a myelin sheath with gaps (nodes), ending in axon terminals on a muscle.',
+        'Drawing: a cell body with its nucleus and branching dendrites at one end, a long axon covered by a myelin sheath with gaps (nodes), ending in axon terminals on a muscle.',
         1,
       ],
       ['Dendrites: receive impulses from other neurons (relay neurons) and carry them to the cell body.', 1],
