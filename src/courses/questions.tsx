@@ -5,7 +5,7 @@ const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, alig
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, align: 'left' };
 
 /** Topic groups of the revision sheet, in course order; numbering runs on across groups. */
-const questionGroups: readonly (readonly [title: string, questions: readonly string[]])[] = [
+export const questionGroups: readonly (readonly [title: string, questions: readonly string[]])[] = [
   [
     'Genetics',
     [
