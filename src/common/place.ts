@@ -23,7 +23,10 @@ export function findPlace(column: Element, place: PlaceRequest): HTMLElement | n
 
 /** Scrolls `scroller` so that `target` sits at its top edge, just under the top bar. */
 export function scrollToTarget(scroller: HTMLElement, target: HTMLElement): void {
-  const offset = target.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+  const box = scroller.getBoundingClientRect();
+  // A page entering is drawn scaled: measure in its own, unscaled pixels.
+  const scale = scroller.offsetHeight > 0 ? box.height / scroller.offsetHeight : 1;
+  const offset = (target.getBoundingClientRect().top - box.top) / (scale || 1);
   scroller.scrollTop += offset;
 }
 

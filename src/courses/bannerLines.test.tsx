@@ -58,6 +58,7 @@ const TABLE: [BannerPageName, Lines][] = [
   ['Neurology', silent],
   ['Taxonomy', silent],
   ['Transport', silent],
+  ['Answers', generic],
 ];
 
 const logged = (line: string | null) => (line === null ? [] : [line]);

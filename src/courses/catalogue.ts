@@ -6,6 +6,8 @@ import { createElement, type ComponentType } from 'react';
 import type { ImagePath, Lesson } from '../common/lesson';
 import type { PageDirectory } from '../common/pageDirectory';
 import { bannerLinesOf, type BannerGroup } from './bannerLines';
+import { answersLesson } from './answers';
+import { Answers } from './answersPage';
 import { Cytology, cytologyLesson } from './cytology';
 import { Diffusion, diffusionLesson } from './diffusion';
 import { Ecosystem, ecosystemLesson } from './ecosystem';
@@ -230,6 +232,13 @@ export const CATALOGUE = {
     component: Microscope,
     banner: 'silent',
     placement: { kind: 'quick', picture: 'images/microscope.png', label: 'Microscope' },
+  },
+  Answers: {
+    content: answersLesson,
+    component: Answers,
+    banner: 'generic',
+    // Reached from the question sheet's top bar.
+    placement: { kind: 'none' },
   },
 } as const satisfies Record<string, PageEntry>;
 

@@ -1,5 +1,8 @@
 import type { Lesson, TextStyle } from '../common/lesson';
 import { LessonPage } from '../common/LessonPage';
+import { usePageDirectory } from '../common/pageDirectory';
+import { usePageStack } from '../common/PageStack';
+import { BarTextButton } from '../common/TopBar';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, align: 'left' };
@@ -162,6 +165,21 @@ export const questionsLesson: Lesson = {
   ],
 };
 
+/** The one lesson bar with an action: it opens the sheet's answers. */
+function AnswersAction() {
+  const directory = usePageDirectory();
+  const { push } = usePageStack();
+  return (
+    <BarTextButton
+      label="Answers"
+      onClick={() => {
+        const build = directory.build('Answers');
+        if (build) push(build);
+      }}
+    />
+  );
+}
+
 export function Questions() {
-  return <LessonPage name="Questions" lesson={questionsLesson} />;
+  return <LessonPage name="Questions" lesson={questionsLesson} action={<AnswersAction />} />;
 }
