@@ -1,15 +1,39 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { grey } from '@mui/material/colors';
-import { lazy, useEffect } from 'react';
+import { lazy, useEffect, type ComponentType } from 'react';
 import { FitText } from '../common/FitText';
+import { retryableImport, useRetryAttempt } from '../common/PageError';
 import { usePageStack } from '../common/PageStack';
 import { Picture } from '../common/Picture';
 import { useScreenSize } from '../common/useScreenSize';
 
-const loadHome = () => import('./home');
 // The home screen and the lessons behind it come in a second file, so the
 // welcome screen paints first; it is fetched as soon as the welcome screen is up.
-const HomePage = lazy(() => loadHome().then((m) => ({ default: m.HomePage })));
+const importHome = retryableImport(() => import('./home'));
+let homeModule: typeof import('./home') | null = null;
+const loadHome = (attempt = 0) =>
+  importHome(attempt).then((m) => {
+    homeModule = m;
+    return m;
+  });
+
+// One lazy component per attempt, made outside any render, so a retry really fetches again.
+const lazyHomes = new Map<number, ComponentType>();
+function lazyHome(attempt: number): ComponentType {
+  let Home = lazyHomes.get(attempt);
+  if (!Home) {
+    Home = lazy(() => loadHome(attempt).then((m) => ({ default: m.HomePage })));
+    lazyHomes.set(attempt, Home);
+  }
+  return Home;
+}
+
+/** The home screen: drawn at once when its code is already here, else once it arrives. */
+function HomeEntry() {
+  const attempt = useRetryAttempt();
+  const Home = homeModule?.HomePage ?? lazyHome(attempt);
+  return <Home />;
+}
 
 const INVITATION =
   'Welcome to your ultimate biology study companion. Access in-depth content, design your own flashcards, and ace your exams.';
@@ -19,7 +43,8 @@ export function Welcome() {
   const { width: W, height: H } = useScreenSize();
   const { push } = usePageStack();
   useEffect(() => {
-    void loadHome();
+    // A failure here shows only if the user taps on: the page offers to try again.
+    loadHome().catch(() => undefined);
   }, []);
   return (
     <div className="qm-welcome">
@@ -62,7 +87,7 @@ export function Welcome() {
       <div style={{ height: 0.05 * H, flex: 'none' }} />
       <ButtonBase
         className="qm-welcome-button"
-        onClick={() => push(() => <HomePage />)}
+        onClick={() => push(() => <HomeEntry />)}
         style={{ width: 0.45 * W, height: 0.07 * H, borderRadius: 30, background: '#000', alignSelf: 'center' }}
       >
         <FitText

@@ -10,6 +10,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { PageErrorBoundary } from './PageError';
 import { Navigator, type Build, type PageLayer, type PlaceRequest } from './navigator';
 
 const NavigatorContext = createContext<Navigator | null>(null);
@@ -160,7 +161,9 @@ function PageView({ page, interactive, hidden, animate, exiting, onEntered }: Pa
     >
       <PageKeyContext.Provider value={page.key}>
         <PlaceContext.Provider value={page.place}>
-          <Suspense fallback={null}>{page.node}</Suspense>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{page.node}</Suspense>
+          </PageErrorBoundary>
         </PlaceContext.Provider>
       </PageKeyContext.Provider>
     </div>
