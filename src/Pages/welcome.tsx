@@ -28,6 +28,8 @@ function lazyHome(attempt: number): ComponentType {
   return Home;
 }
 
+const HOME_SPARE_ENTRIES = 3;
+
 /** The home screen: drawn at once when its code is already here, else once it arrives. */
 function HomeEntry() {
   const attempt = useRetryAttempt();
@@ -87,7 +89,8 @@ export function Welcome() {
       <div style={{ height: 0.05 * H, flex: 'none' }} />
       <ButtonBase
         className="qm-welcome-button"
-        onClick={() => push(() => <HomeEntry />)}
+        // The home screen refuses system back; spare entries under it keep a burst of backs in the app.
+        onClick={() => push(() => <HomeEntry />, undefined, HOME_SPARE_ENTRIES)}
         style={{ width: 0.45 * W, height: 0.07 * H, borderRadius: 30, background: '#000', alignSelf: 'center' }}
       >
         <FitText

@@ -31,7 +31,7 @@ function useNavigator(): Navigator {
 
 export interface PageStackApi {
   /** Opens a fresh page built by `build` on top of this one, at `place` if given. */
-  push(build: Build, place?: PlaceRequest): void;
+  push(build: Build, place?: PlaceRequest, spare?: number): void;
   /** Closes this page (the back arrow). */
   pop(): void;
 }
@@ -40,7 +40,10 @@ export function usePageStack(): PageStackApi {
   const nav = useNavigator();
   const key = useContext(PageKeyContext);
   return useMemo(
-    () => ({ push: (build: Build, place?: PlaceRequest) => nav.push(build, place), pop: () => nav.pop(key) }),
+    () => ({
+      push: (build: Build, place?: PlaceRequest, spare?: number) => nav.push(build, place, spare),
+      pop: () => nav.pop(key),
+    }),
     [nav, key],
   );
 }

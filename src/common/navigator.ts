@@ -2,7 +2,7 @@
 // layer above the first page. A layer is a page, or an overlay (drawer, dialog)
 // that takes system back before the page under it.
 import type { ReactNode } from 'react';
-import { isOurEntry, leaveApp, session, type EntryState } from '../platform/history';
+import { ENTRY_MARK, isOurEntry, leaveApp, session, type EntryState } from '../platform/history';
 
 export type Build = () => ReactNode;
 
@@ -29,6 +29,8 @@ export interface PageLayer {
   readonly returnFocus: Element | null;
   /** Where the page opens; absent: at its top. */
   readonly place?: PlaceRequest;
+  /** Spare history entries laid beneath the page's own (see `push`). */
+  readonly spare?: number;
 }
 
 export interface OverlayLayer {
@@ -53,6 +55,8 @@ export class Navigator {
   private exiting: PageLayer[] = [];
   private nextKey = 1;
   private appBacks = 0;
+  /** The history level of this run's first page: above 0 after a reload inside the app. */
+  private readonly base: number;
   private snapshot: Snapshot = { pages: [], exiting: [] };
   private readonly listeners = new Set<() => void>();
 
@@ -62,6 +66,10 @@ export class Navigator {
     private readonly exitMs: () => number = () => 0,
   ) {
     this.layers.push({ kind: 'page', key: this.nextKey++, node: first(), returnFocus: null });
+    // After a reload the entry we stand on, and those below it, are an earlier run's:
+    // this run starts here, and back from its first page goes on down past them.
+    const prior: unknown = this.win.history.state;
+    this.base = isOurEntry(prior) ? prior.level : 0;
     this.win.history.replaceState(this.entry(0), '');
     this.publish();
   }
@@ -83,12 +91,46 @@ export class Navigator {
     return this.layers.length - 1;
   }
 
-  /** Pushes a fresh page built by `build` on top, opened at `place` if given. */
-  push(build: Build, place?: PlaceRequest): void {
+  /**
+   * Pushes a fresh page built by `build` on top, opened at `place` if given. `spare`
+   * entries of the page beneath are laid under the new page's own: a page that always
+   * refuses system back needs them, because a burst of backs in one task is carried
+   * out before the app can answer the first, and must not run out of the app.
+   */
+  push(build: Build, place?: PlaceRequest, spare = 0): void {
     const returnFocus = this.win.document.activeElement;
-    this.layers.push({ kind: 'page', key: this.nextKey++, node: build(), returnFocus, ...(place && { place }) });
+    for (let i = 0; i < spare; i++) this.win.history.pushState(this.entryAt(this.levelOf(this.depth) + 1 + i), '');
+    this.layers.push({
+      kind: 'page',
+      key: this.nextKey++,
+      node: build(),
+      returnFocus,
+      ...(place && { place }),
+      ...(spare > 0 && { spare }),
+    });
     this.win.history.pushState(this.entry(this.depth), '');
     this.publish();
+  }
+
+  /** The history level of the layer at `depth`. */
+  private levelOf(depth: number): number {
+    let level = this.base + depth;
+    for (let i = 1; i <= depth; i++) {
+      const layer = this.layers[i];
+      if (layer?.kind === 'page') level += layer.spare ?? 0;
+    }
+    return level;
+  }
+
+  /** The depth a history level stands for: its layer's, or, for a spare entry, the layer's beneath. */
+  private depthAt(level: number): number {
+    let d = 0;
+    while (d < this.depth && this.levelOf(d + 1) <= level) d++;
+    return d;
+  }
+
+  private entryAt(level: number): EntryState {
+    return { quenmora: ENTRY_MARK, level, depth: this.depthAt(level) };
   }
 
   /**
@@ -134,25 +176,35 @@ export class Navigator {
   }
 
   private entry(depth: number): EntryState {
-    return { quenmora: session.id, depth };
+    return { quenmora: ENTRY_MARK, level: this.levelOf(depth), depth };
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
     if (session.leaving) return;
     if (!isOurEntry(event.state)) {
-      // Back went past our first entry into what an earlier visit left behind: keep leaving.
+      // An entry the app did not make (a change of the address's hash): step back
+      // onto the app's own top entry instead of reading it as leaving.
+      this.appBacks++;
+      this.win.history.back();
+      return;
+    }
+    if (event.state.level < this.base) {
+      // Back from this run's first page into an earlier run's entries: go on to the
+      // page the user came from.
       leaveApp();
       return;
     }
     const byApp = this.appBacks > 0;
     if (byApp) this.appBacks--;
-    const target = event.state.depth;
-    if (target > this.depth) {
+    const landed = event.state.level;
+    const topLevel = this.levelOf(this.depth);
+    if (landed > topLevel) {
       // Forward into entries we no longer have: step back to where we are.
       this.appBacks++;
-      this.win.history.go(this.depth - target);
+      this.win.history.go(topLevel - landed);
       return;
     }
+    const target = this.depthAt(landed);
     let changed = false;
     while (this.depth > target) {
       const top = this.layers.at(-1) as Layer;
@@ -165,8 +217,14 @@ export class Navigator {
         this.retire(top);
       }
     }
-    // Whatever stayed (a page that refused) gets its history entries back.
-    for (let d = target + 1; d <= this.depth; d++) this.win.history.pushState(this.entry(d), '');
+    // Whatever stayed (a page that refused) gets its history entries back, spares included.
+    const keep = this.levelOf(this.depth);
+    for (let level = landed + 1; level <= keep; level++) this.win.history.pushState(this.entryAt(level), '');
+    if (this.depth === target && landed > keep) {
+      // Landed on a spare entry of a page that has gone: step down to the page's own entry.
+      this.appBacks++;
+      this.win.history.go(keep - landed);
+    }
     const top = this.layers.at(-1);
     if (this.depth === target && top?.kind === 'overlay' && top.closed) {
       // Landed on a closed overlay's entry: it is gone already, so step on past it.
