@@ -82,7 +82,7 @@ export const neurologyLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/eye.png',
-      alt: 'A section through the eye labelled with the cornea, iris, pupil, lens, retina and optic nerve.',
+      alt: 'A horizontal section through the eye labelled with the cornea, iris, pupil, lens, ciliary muscle, suspensory ligaments, retina, fovea, blind spot and optic nerve.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Central Nervous System - CNS', style: heading26 },
