@@ -57,7 +57,7 @@ export const neurologyLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/nerve.png',
-      alt: 'A motor neuron labelled with its dendrites, cell body, nucleus, axon, myelin sheath, node of Ranvier and axon terminals.',
+      alt: 'A motor neuron, titled as one, labelled with its dendrites, cell body, nucleus, axon, myelin sheath and axon terminals, with an arrow for the direction of the impulse from the cell body to the axon terminals.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '3. The Eye', style: heading24 },
