@@ -112,7 +112,7 @@ export const neurologyLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/brain-anatomy.gif',
-      alt: 'Side view of the brain labelled with the cerebrum, cerebellum and medulla oblongata, with the spinal cord below.',
+      alt: 'Side view of the brain labelled with the cerebrum, cerebellum, pons and medulla oblongata, each in its own colour, with the spinal cord below.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '2. The Spinal Cord', style: heading24 },
