@@ -84,7 +84,7 @@ export const reproductionLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/female-reproductive.png',
-      alt: 'Front view of the female reproductive system labelled with the ovaries, oviducts, uterus, uterus lining, cervix and vagina.',
+      alt: 'Front view of the female reproductive system labelled with the ovaries, oviducts and the funnel of an oviduct, uterus, uterus lining, cervix and vagina.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'The Process of Human Reproduction', style: heading26 },
