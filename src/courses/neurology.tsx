@@ -134,7 +134,7 @@ export const neurologyLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/spinalcord.png',
-      alt: 'A section of the spinal cord with grey and white matter, and the reflex arc from a receptor in the skin through the sensory, relay and motor neurons to a muscle as the effector.',
+      alt: 'A section of the spinal cord with grey and white matter, and the reflex arc from a receptor in the skin through the sensory neuron, with its cell body in the ganglion, the relay neuron and the motor neuron to a muscle as the effector.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '🔥 What Happens When You Touch a Hot Object?', style: heading24 },
