@@ -70,7 +70,7 @@ export const neurologyLesson: Lesson = {
         ``,
         `Cornea: The clear, curved window at the front of the eye. It lets light in and does most of the refraction (bending) of light.`,
         `Iris: The coloured ring around the pupil, with circular and radial muscles. It controls how much light enters by changing the size of the pupil.`,
-        `Pupil: The black hole in the centre of the iris through which light passes. It becomes smaller in bright light and larger in dim light.`,
+        `Pupil: The black opening in the centre of the iris through which light passes. It becomes smaller in bright light and larger in dim light.`,
         `Lens: A clear, flexible structure behind the pupil, held by suspensory ligaments from the ciliary muscle. It changes shape to focus light on the retina.`,
         `Retina: The light-sensitive layer at the back of the eye. It contains rods, which work in dim light, and cones, which detect colour and are packed in the fovea.`,
         `Optic Nerve: A bundle of sensory neurons that carries impulses from the retina to the brain.`,
