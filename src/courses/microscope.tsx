@@ -12,29 +12,29 @@ const types = [
   'There are several types of microscope, each suited to a different kind of work:',
   '',
   '1.  Light Microscope:',
-  '    Uses ordinary light and glass lenses to form a magnified image of a thin specimen on a glass slide. The simplest kind, the simple microscope or hand lens, has a single lens. Light microscopes are cheap and safe to use, and they can show living cells moving and dividing, but they magnify only up to about 1,000 times and cannot show the tiny structures inside a cell in detail.',
+  '    Uses light and glass lenses to form a magnified image of a thin specimen on a glass slide; a hand lens, with a single lens, is the simplest kind. Light microscopes are cheap and safe and can show living cells, but their limit is resolution, the smallest distance between two points that can still be seen apart: about 0.2 µm. Magnifying more than about 1,500 times shows no more detail, so the tiny structures inside a cell cannot be seen.',
   '',
   '2.  Compound Microscope:',
-  '    The kind of light microscope used in schools, with two sets of lenses, the eyepiece and the objective lenses, which magnify the specimen one after the other. Light from a mirror or a lamp passes up through the specimen into the lenses. The total magnification is the magnification of the eyepiece multiplied by that of the objective, so an eyepiece of ×10 with an objective of ×40 magnifies 400 times.',
+  '    A compound microscope is a light microscope, the kind used in schools, with two sets of lenses, the eyepiece and the objective. Total magnification = eyepiece × objective, so ×10 with ×40 gives ×400. For a drawing or photograph, magnification = image size ÷ actual size, both in the same unit (1 mm = 1000 µm): a cell 80 µm long drawn 40 mm long is magnified 40 000 ÷ 80 = ×500.',
   '',
   '3.  Electron Microscope:',
-  '    Uses a beam of electrons instead of light, with magnets in place of glass lenses, and magnifies up to about a million times or more, so that viruses and the parts inside a cell, such as mitochondria and ribosomes, can be seen clearly. It is large and expensive, it needs a special room, and its specimens must be dead and specially prepared, so living cells cannot be watched.',
+  '    Uses a beam of electrons instead of light, with magnets in place of glass lenses. Its resolution is far better, so it magnifies up to a million times or more and shows viruses and the parts inside a cell, such as mitochondria and ribosomes. It is large and expensive, and its specimens must be dead and specially prepared, so living cells cannot be watched.',
 ].join('\n');
 
 const parts = [
   'Look at the diagram above to find each of these parts of the light microscope:',
   '',
-  'Eyepiece (or Ocular Lens): The lens at the top of the microscope that you look through. It magnifies the image formed by the objective lens, usually ten times (×10).',
+  'Eyepiece (or Ocular Lens): The lens at the top of the body tube that you look through. It magnifies the image formed by the objective lens, usually ten times (×10).',
   '',
-  'Objective Lenses: Two or three lenses of different powers, such as ×4, ×10 and ×40, fixed to a nosepiece that turns so that you can choose the magnification. The objective lens is the one closest to the specimen.',
+  'Objective Lenses: Two or three lenses of different powers, such as ×4, ×10 and ×40, fixed to a revolving nosepiece that turns so that you can choose the magnification. The objective lens is the one closest to the specimen.',
   '',
   'Stage: The flat platform under the objective lenses on which the slide is placed. It has a hole in its centre that lets light pass up through the specimen.',
   '',
-  'Stage Clips: Two small metal clips on the stage that hold the slide firmly in place so that it does not move while you are looking at it.',
+  'Stage Clips: Two small metal clips on the stage that hold the slide firmly in place.',
   '',
   'Mirror or Light Source: Found under the stage, it reflects or shines light up through the hole in the stage and the specimen, so that the image is bright enough to see. A mirror uses daylight or a lamp; newer microscopes have a built-in bulb.',
   '',
-  'Focus Knobs (Coarse and Fine): The coarse focus knob moves the stage or tube a long way to bring the specimen roughly into focus; the fine focus knob moves it a very little to make the image sharp.',
+  'Focus Knobs (Coarse and Fine): The coarse focus knob moves the stage or tube a long way to bring the specimen roughly into focus; the fine focus knob moves it a very little to make the image sharp, and is the only one to use at high power.',
   '',
   'Arm and Base: The arm is the curved part that joins the body tube to the base, and you hold it when you carry the microscope. The base is the heavy bottom that keeps the microscope steady.',
 ].join('\n');
@@ -61,7 +61,7 @@ const care = [
 const summary = [
   'The microscope is one of the most important instruments in biology. It magnifies objects that are too small for the naked eye, such as cells, tissues, bacteria and other microorganisms, so that we can see their structure and understand how living things are built and how they work.',
   '',
-  'Light microscopes, including the compound microscope used in schools, use light and glass lenses and can show living cells, while electron microscopes use beams of electrons to reach far higher magnifications and reveal viruses and the tiny parts inside cells. The main parts of a light microscope are the eyepiece, the objective lenses, the stage with its stage clips, the mirror or light source, the coarse and fine focus knobs, and the arm and base. Careful handling keeps the microscope in good condition: carry it with both hands, keep your fingers off the lenses, start at the lowest magnification and cover it after use. Used well, the microscope remains a key tool in research and medicine, from diagnosing disease to discovering new treatments.',
+  'Light microscopes, including the compound microscope used in schools, use light and glass lenses and show living cells, but their resolution is limited to about 0.2 µm, while electron microscopes use beams of electrons to give far better resolution and reveal viruses and the parts inside cells. The main parts of a light microscope are the eyepiece, the objective lenses, the stage with its stage clips, the mirror or light source, the coarse and fine focus knobs, and the arm and base. Careful handling keeps the microscope in good condition: carry it with both hands, keep your fingers off the lenses, start at the lowest magnification and cover it after use. Used well, the microscope remains a key tool in research and medicine, from diagnosing disease to finding new treatments.',
 ].join('\n');
 
 export const microscopeLesson: Lesson = {
@@ -85,7 +85,7 @@ export const microscopeLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/telestscopediagram.png',
-      alt: 'A light microscope with its eyepiece, objective lenses, stage, stage clips, mirror, coarse and fine focus knobs, arm and base labelled.',
+      alt: 'A light microscope with its eyepiece, body tube, revolving nosepiece, objective lenses, stage, stage clips, mirror, coarse focus knob, fine focus knob, arm and base labelled.',
     },
     { kind: 'caption', text: 'Diagram of a Light Microscope', style: caption18 },
     { kind: 'gap', height: 20 },

@@ -1,0 +1,78 @@
+// Facts an examiner would mark, guarded against the texts a reader sees.
+import { expect, it } from 'vitest';
+import type { Lesson } from '../common/lesson';
+import { drawnText } from '../common/lessonText';
+import { LESSONS, type LessonName } from './index';
+
+/** Every heading, body and caption of a lesson as drawn, one block per line. */
+const drawn = (lesson: Lesson): string =>
+  lesson.blocks
+    .flatMap((b) => (b.kind === 'heading' || b.kind === 'body' || b.kind === 'caption' ? [drawnText(b.text)] : []))
+    .join('\n');
+
+type Fact = readonly [LessonName, RegExp, 'must' | 'must not'];
+
+const facts: readonly Fact[] = [
+  // Reproduction
+  ['Reproduction', /prostate[^.]*alkaline/, 'must not'],
+  ['Reproduction', /seminal vesicles and the prostate gland produce a fluid that contains nutrients[^.]*swim/, 'must'],
+  ['Reproduction', /follicle at the surface of (an|the) ovary bursts/, 'must'],
+  ['Reproduction', /caught by the funnel of the oviduct/, 'must'],
+  ['Reproduction', /releases the egg into the oviduct/, 'must not'],
+  [
+    'Reproduction',
+    /meiosis, which halves the chromosome number from 46 to 23: a diploid cell gives haploid gametes/,
+    'must',
+  ],
+  // the chromosome arithmetic and the XX / XY explanation are each given once
+  ['Reproduction', /23 chromosomes[\s\S]*23 chromosomes/, 'must not'],
+  ['Reproduction', /\(XY\)[\s\S]*\(XY\)/, 'must not'],
+  [
+    'Reproduction',
+    /FSH \(follicle-stimulating hormone\), made by the pituitary gland, makes a follicle and its egg mature/,
+    'must',
+  ],
+  ['Reproduction', /Oestrogen, made by the ovary, repairs and thickens the lining of the uterus/, 'must'],
+  ['Reproduction', /LH \(luteinising hormone\), also made by the pituitary gland, triggers ovulation/, 'must'],
+  [
+    'Reproduction',
+    /corpus luteum, which makes progesterone\. Progesterone keeps the lining of the uterus thick/,
+    'must',
+  ],
+  ['Reproduction', /umbilical arteries carry deoxygenated blood[^.]*from the fetus to the placenta/, 'must'],
+  ['Reproduction', /umbilical vein carries oxygenated blood[^.]*to the fetus/, 'must'],
+  ['Reproduction', /Fertilization normally happens in an oviduct/, 'must'],
+  // Neurology
+  ['Neurology', /Sensory neurons:[^\n]*cell body lies to one side, in a ganglion/, 'must'],
+  ['Neurology', /neurotransmitter\) that diffuses across the gap/, 'must'],
+  ['Neurology', /impulses cross in one direction only/, 'must'],
+  ['Neurology', /circular muscles of the iris contract and the radial muscles relax, so the pupil narrows/, 'must'],
+  ['Neurology', /radial muscles contract and the circular muscles relax, so it widens/, 'must'],
+  ['Neurology', /muscles are antagonistic/, 'must'],
+  ['Neurology', /ciliary muscle contracts, the suspensory ligaments slacken and the lens becomes fatter/, 'must'],
+  ['Neurology', /ciliary muscle relaxes, the ligaments are pulled tight and the lens becomes thinner/, 'must'],
+  ['Neurology', /arterioles supplying its capillaries, which widen \(vasodilation\)/, 'must'],
+  ['Neurology', /widening or narrowing the blood vessels/, 'must not'],
+  ['Neurology', /Motor neurons:[^\n]*the diagram below shows one/, 'must'],
+  ['Neurology', /A voluntary action[^.]*starts in the brain/, 'must'],
+  ['Neurology', /Iris: The coloured ring of muscle/, 'must not'],
+  // Laboratory
+  ['Laboratory', /Measuring cylinders measure volumes of liquid/, 'must'],
+  ['Laboratory', /graduated cylinder/i, 'must not'],
+  ['Laboratory', /a dropper transfers liquid drop by drop but does not measure it/, 'must'],
+  ['Laboratory', /droppers? (transfers?|measures?) measured/, 'must not'],
+  // Microscope
+  ['Microscope', /their limit is resolution[^.]*: about 0\.2 µm/, 'must'],
+  ['Microscope', /magnify only up to about/, 'must not'],
+  ['Microscope', /A compound microscope is a light microscope/, 'must'],
+  ['Microscope', /magnification = image size ÷ actual size/, 'must'],
+  ['Microscope', /1 mm = 1000 µm/, 'must'],
+  ['Microscope', /a cell 80 µm long drawn 40 mm long is magnified 40 000 ÷ 80 = ×500/, 'must'],
+  ['Microscope', /Total magnification = eyepiece × objective, so ×10 with ×40 gives ×400/, 'must'],
+];
+
+it.each(facts)('%s: %s %s be said', (page, pattern, rule) => {
+  const text = drawn(LESSONS[page]);
+  if (rule === 'must') expect(text).toMatch(pattern);
+  else expect(text).not.toMatch(pattern);
+});
