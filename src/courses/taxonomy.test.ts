@@ -126,4 +126,21 @@ describe('Taxonomy lesson text forms', () => {
       expect(list).not.toMatch(/^[-\d•]/m);
     }
   });
+
+  it.each([
+    'Zea mays',
+    'Homo sapiens',
+    'Panthera leo',
+    'Escherichia coli',
+    'E. coli',
+    'Amoeba proteus',
+    'Agaricus bisporus',
+    'Mangifera indica',
+    'Spirogyra',
+  ])('writes every "%s" in the bodies in italics', (name) => {
+    const raw = bodies.join('\n');
+    expect(raw).toContain(`<i>${name}</i>`);
+    // Every occurrence sits right inside an italic mark.
+    expect(raw.split(name).length - 1).toBe(raw.split(`<i>${name}</i>`).length - 1);
+  });
 });
