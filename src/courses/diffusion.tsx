@@ -152,7 +152,7 @@ const summary = [
   'Both are passive processes: they need no energy from the cell, because the moving particles use their own kinetic energy. In both, there is a net movement down a gradient until an equilibrium is reached. Both also go faster at higher temperatures, when the particles have more kinetic energy.',
   '',
   'Key Difference:',
-  'Diffusion is the movement of any particles, such as oxygen, carbon dioxide or glucose, in a gas or a liquid, and it can happen with or without a membrane.',
+  'Diffusion is the net movement of any particles, such as oxygen, carbon dioxide or glucose, in a gas or a liquid, and it can happen with or without a membrane.',
   'Osmosis is the net movement of water molecules only, from a region of higher water potential to a region of lower water potential, through a partially permeable membrane.',
   '',
   'The potato experiment shows osmosis at work: the strips gained water in distilled water, changed little in the weak solution and lost water in the strong solution. Understanding both processes helps to explain how cells take in food and oxygen, get rid of wastes and keep the right amount of water.',
