@@ -13,7 +13,7 @@ const spaced: Insets = { top: 10, right: 20, bottom: 10, left: 20 };
 const flush: Insets = { top: 0, right: 20, bottom: 0, left: 20 };
 
 const whatIsDiffusion = [
-  'Put a drop of food colouring into a glass of still water. At first the colour stays in a small dark cloud, but slowly it spreads out until the whole glass is evenly coloured, even though nobody has stirred it.',
+  'Put a drop of food colouring into a glass of still water. At first the colour stays in a small dark cloud, but slowly it spreads out until the whole glass is evenly coloured, without any stirring.',
   '',
   'This spreading out is called diffusion. Diffusion is the net movement of particles (molecules or ions) from a region where they are at a higher concentration to a region where they are at a lower concentration, until they are evenly spread out. The difference in concentration between the two regions is called the concentration gradient.',
   '',
@@ -21,7 +21,7 @@ const whatIsDiffusion = [
   '',
   'Diffusion is how many substances enter and leave living cells. For example:',
   '1.  In the lungs, oxygen diffuses from the air in the alveoli into the blood, and carbon dioxide diffuses out.',
-  '2.  In the gut, digested food such as glucose diffuses from the small intestine into the blood.',
+  '2.  In the gut, digested food such as glucose passes from the small intestine into the blood, by diffusion and by active transport.',
   '3.  Inside cells, oxygen diffuses to the mitochondria, where it is used in respiration.',
 ].join('\n');
 
@@ -39,9 +39,9 @@ const characteristics = [
   '5.  Factors Affecting Rate: How fast diffusion happens depends on several factors:',
   '    a.  Temperature: at a higher temperature particles have more kinetic energy, so they diffuse faster.',
   '    b.  Particle Size: small, light particles such as oxygen diffuse faster than large, heavy ones.',
-  '    c.  Medium: diffusion is fastest through a gas, slower through a liquid and slowest in a solid.',
-  '    d.  Concentration Gradient: the bigger the difference in concentration, the faster the diffusion.',
-  '    e.  Surface Area and Distance: a larger surface area and a shorter distance to travel make diffusion faster.',
+  '    c.  Medium: gas, liquid or solid, as in point 3.',
+  '    d.  Concentration Gradient: steeper is faster, as in point 1.',
+  '    e.  Surface Area and Distance: a larger surface area and a shorter distance to travel make diffusion faster, which is why the lungs have millions of thin-walled alveoli.',
 ].join('\n');
 
 const typesAcrossMembranes = [
@@ -49,9 +49,9 @@ const typesAcrossMembranes = [
   '',
   '1.  Simple Diffusion',
   '    Small particles pass straight through the cell membrane, between the lipid molecules that make it up, without any help.',
-  '    Oxygen and carbon dioxide cross the membranes of the alveoli, blood capillaries and body cells in this way.',
+  '    Oxygen and carbon dioxide cross the membranes of the alveoli, blood capillaries and body cells in this way. In a leaf, carbon dioxide diffuses in through the stomata.',
   '    The particles move down their concentration gradient, so the cell uses no energy.',
-  '    Simple diffusion is faster when the membrane is thin and has a large surface area, as in the walls of the alveoli.',
+  '    It is fastest across thin membranes with a large surface area.',
   '',
   '2.  Facilitated Diffusion',
   '    Larger or charged particles, such as glucose molecules and ions like sodium, cannot pass easily through the lipid layer of the membrane.',
@@ -62,11 +62,11 @@ const typesAcrossMembranes = [
 ].join('\n');
 
 const whatIsOsmosis = [
-  'Osmosis is a special kind of diffusion that happens in all living cells. It is the net movement of water molecules from a region of higher water concentration to a region of lower water concentration through a selectively permeable membrane.',
+  'Osmosis is a special kind of diffusion that happens in all living cells: the net movement of water molecules from a region where water is more concentrated (a dilute solution) to where it is less concentrated (a concentrated solution), through a partially permeable membrane.',
   '',
-  'A selectively (partially) permeable membrane, such as the cell membrane, lets small water molecules through but holds back larger solute molecules such as sugar. So water moves from a dilute solution, which contains a lot of water, into a concentrated solution, which contains less water.',
+  'A partially (selectively) permeable membrane, such as the cell membrane, lets small water molecules through but holds back larger solute molecules such as sugar. A cell wall, in contrast, is fully permeable.',
   '',
-  'Biologists describe this using water potential. A dilute solution has a high water potential and a concentrated solution has a low water potential. In osmosis, water always moves from a region of higher water potential to a region of lower water potential.',
+  'Biologists describe this using water potential. A dilute solution has a high water potential and a concentrated solution a low one. So osmosis is the net movement of water from a region of higher water potential to a region of lower water potential through a partially permeable membrane.',
 ].join('\n');
 
 const importanceOfOsmosis = [
@@ -88,7 +88,7 @@ const materials = [
   'Two or three large, fresh potatoes',
   'A knife or a cork borer to cut strips',
   'Salt or sugar to make the solutions',
-  'Tap water or distilled water',
+  'Distilled water, not tap water',
   'Three beakers or glasses of the same size',
   'A spoon or stirrer to dissolve the salt',
   'A ruler to measure the strips',
@@ -101,20 +101,20 @@ const method = [
   '',
   '2.  Record Initial State: Carefully measure the starting length of each strip with the ruler and find its mass on the weighing balance. Bend each strip gently to feel how firm it is, and write all the results in a table.',
   '',
-  '3.  Prepare Solutions: Label three beakers A, B and C, and fill them as follows, stirring until the salt has dissolved:',
-  '    Beaker A (hypotonic): 200 ml of plain water with nothing added.',
-  '    Beaker B (roughly isotonic): 200 ml of water with about 2 g (half a teaspoon) of salt, a weak solution.',
-  '    Beaker C (hypertonic): 200 ml of water with about 20 g (four teaspoons) of salt, a concentrated solution.',
+  '3.  Prepare Solutions: Label three beakers A, B and C, and put 200 cm³ of distilled water in each. Stir in salt as follows until it has dissolved:',
+  '    Beaker A (hypotonic): no salt, distilled water only.',
+  '    Beaker B (roughly isotonic): about 2 g (half a teaspoon) of salt, a weak solution.',
+  '    Beaker C (hypertonic): about 20 g (four teaspoons) of salt, a concentrated solution.',
   '',
   '4.  Immersion: Place three potato strips in each beaker, making sure that they are completely covered by the liquid. Note the time at which each set of strips goes into its beaker.',
   '',
   '5.  Wait: Leave the beakers to stand at room temperature for at least 30 minutes, or better for several hours, so that osmosis has time to take place. Do not move the strips from one beaker to another.',
   '',
-  '6.  Record Final State: Take the strips out, blot them dry in the same way as before, and measure their length and mass again. Feel how firm or soft each one is, then work out the change in mass of each strip and compare the three beakers.',
+  '6.  Record Final State: Take the strips out, blot them dry in the same way as before, and measure their length and mass again. Feel how firm or soft each one is, then work out the percentage change in mass of each strip (change in mass ÷ starting mass × 100), as the starting masses may differ.',
 ].join('\n');
 
 const results = [
-  'Beaker A (plain water): The strips gain mass, become slightly longer and feel firm and stiff, so they do not bend easily. The plain water has a higher water potential than the cell sap, so water enters the potato cells by osmosis and they become turgid.',
+  'Beaker A (distilled water): The strips gain mass, become slightly longer and feel firm and stiff, so they do not bend easily. Distilled water has a higher water potential than the cell sap, so water enters the potato cells by osmosis and they become turgid.',
   '',
   'Beaker B (weak solution): The strips show little or no change in their mass, length or firmness. The solution has about the same water potential as the cells, so water enters and leaves them at about the same rate and there is no net movement of water.',
   '',
@@ -122,7 +122,7 @@ const results = [
 ].join('\n');
 
 const conclusion =
-  'The experiment supports the idea of osmosis. The changes in mass and firmness of the potato strips show that water moves into or out of the potato cells by osmosis, through their selectively permeable cell membranes. The direction of movement depends on the surrounding solution: water enters the cells from a solution of higher water potential, leaves them for one of lower water potential, and shows no net movement when the two water potentials are equal.';
+  'The experiment supports the idea of osmosis. The changes in mass and firmness of the potato strips show that water moves into or out of the potato cells by osmosis, through their partially permeable cell membranes. The direction of movement depends on the surrounding solution: water enters the cells from a solution of higher water potential, leaves them for one of lower water potential, and shows no net movement when the two water potentials are equal.';
 
 const osmoticSituations = [
   'A cell can be surrounded by three kinds of solution, each named by comparing it with the solution inside the cell:',
@@ -149,13 +149,13 @@ const osmoticSituations = [
 const summary = [
   'Diffusion and osmosis are closely linked, but they are not the same process, and examiners often ask how they differ.',
   '',
-  'Both are passive processes: they need no energy from the cell, because the moving particles use their own kinetic energy. In both, particles move from where they are more concentrated to where they are less concentrated, until an equilibrium is reached. Both also go faster at higher temperatures.',
+  'Both are passive processes: they need no energy from the cell, because the moving particles use their own kinetic energy. In both, there is a net movement down a gradient until an equilibrium is reached. Both also go faster at higher temperatures, when the particles have more kinetic energy.',
   '',
   'Key Difference:',
-  'Diffusion is the movement of any particles, such as oxygen, carbon dioxide or glucose, in a gas or a liquid, and it can happen with or without a membrane.',
-  'Osmosis is the movement of water molecules only, from a dilute to a more concentrated solution, and it always takes place through a selectively permeable membrane.',
+  'Diffusion is the net movement of any particles, such as oxygen, carbon dioxide or glucose, in a gas or a liquid, and it can happen with or without a membrane.',
+  'Osmosis is the net movement of water molecules only, from a region of higher water potential to a region of lower water potential, through a partially permeable membrane.',
   '',
-  'The potato experiment shows osmosis at work: the strips gained water in plain water, changed little in the weak solution and lost water in the strong solution. Understanding both processes helps to explain how cells take in food and oxygen, get rid of wastes and keep the right amount of water.',
+  'The potato experiment shows osmosis at work: the strips gained water in distilled water, changed little in the weak solution and lost water in the strong solution. Understanding both processes helps to explain how cells take in food and oxygen, get rid of wastes and keep the right amount of water.',
 ].join('\n');
 
 export const diffusionLesson: Lesson = {

@@ -7,11 +7,11 @@ const heading20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, alig
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
 
 const whatIsExcretion = [
-  'Excretion is the removal from the body of the waste products of metabolism, the chemical reactions that take place inside living cells. It also removes toxic substances and any substances present in more than the body needs. Excretion is not the same as egestion: egestion is getting rid of undigested food as faeces, which was never part of the cells or the blood at all, so it was never made by metabolism.',
+  'Excretion is the removal from the body of the waste products of metabolism, the chemical reactions that take place inside living cells. It also removes toxic substances and any substances present in more than the body needs. Excretion is not the same as egestion: egestion is getting rid of undigested food as faeces, which was never made by metabolism.',
   '',
   'Excretion is essential for keeping the internal environment of the body stable, a process called homeostasis. If waste products were allowed to build up in the blood and tissue fluid, they would poison the cells, stop enzymes from working properly and upset the balance of water and salts.',
   '',
-  'The main metabolic wastes are carbon dioxide, urea, salts and water. Carbon dioxide comes from respiration in every cell. Urea is made in the liver when excess amino acids from proteins are broken down. Extra salts and water come from the food we eat and the drinks we take in.',
+  'The main metabolic wastes are carbon dioxide and urea. Carbon dioxide comes from respiration in every cell. Urea is made in the liver by deamination, the removal of the nitrogen-containing part of excess amino acids. Salts and water are not metabolic wastes: they are excreted when food and drink give more than the body needs.',
 ].join('\n');
 
 const organs = [
@@ -34,11 +34,11 @@ const sweat = [
 
 const viaSkin = [
   'Excretion through the skin happens when we sweat:',
-  '1. As body temperature rises, sweat glands take water, salts and urea from the blood around them and secrete them as sweat.',
+  '1. As body temperature rises, sweat glands take water, salts and urea from the blood and secrete them as sweat.',
   '2. The sweat travels up the sweat duct to a sweat pore on the surface, where its water evaporates, taking heat away and cooling the body.',
-  '3. The salts and urea are left on the skin and washed off later, so these wastes leave the body.',
+  '3. The salts and urea are left on the skin and washed off later.',
   '',
-  'Sweat removes far less waste than the kidneys do. Its main job is to cool the body and keep it close to 37 °C. On a hot day, blood vessels near the surface also widen and hairs lie flat to lose heat; on a cold day the vessels narrow, sweating almost stops and hairs stand up.',
+  'Sweat removes far less waste than the kidneys do. Its main job is to cool the body and keep it close to 37 °C. On a hot day the arterioles supplying the skin capillaries dilate (vasodilation), so more blood flows near the surface and loses heat. On a cold day they constrict (vasoconstriction), sweating almost stops and we shiver.',
 ].join('\n');
 
 const throughKidneys =
@@ -62,13 +62,14 @@ const urineFormation = [
   'Filtration:',
   'Blood enters the kidney in the renal artery, which divides into tiny afferent arterioles.',
   "Each afferent arteriole leads into a glomerulus, a knot of capillaries inside a cup called Bowman's capsule.",
-  'The efferent arteriole leaving the glomerulus is narrower than the afferent arteriole, so the blood in the glomerulus is under high pressure.',
-  "Water, glucose, salts and urea are forced out into Bowman's capsule; blood cells and proteins are too large and stay behind.",
+  'The efferent arteriole leaving it is narrower than the afferent one, so the blood in the glomerulus is under high pressure.',
+  "Water, glucose, salts and urea are forced out into Bowman's capsule; blood cells and proteins are too large and stay behind. This is ultrafiltration.",
   '',
   'Reabsorption:',
-  'The filtered liquid flows along the proximal convoluted tubule, the loop of Henle and the distal convoluted tubule.',
-  'All of the glucose and amino acids, much of the salt and most of the water are taken back into the blood capillaries around them.',
-  'Most reabsorption takes place in the proximal convoluted tubule, whose cells have very many mitochondria.',
+  'The filtrate flows along the proximal convoluted tubule, the loop of Henle and the distal convoluted tubule.',
+  'Only useful substances are taken back into the blood capillaries around them: this is selective reabsorption.',
+  'All of the glucose is reabsorbed by active transport, which needs energy, so the tubule cells have many mitochondria.',
+  'Much of the salt is reabsorbed too, and most of the water follows by osmosis.',
   '',
   'Secretion:',
   'Some substances, such as extra hydrogen ions, potassium ions and certain drugs, are moved from the blood into the tubule.',
@@ -76,7 +77,7 @@ const urineFormation = [
   '',
   'Urine Formation:',
   'The liquid left in the tubule flows into a collecting duct, where more water can be taken back if the body needs it.',
-  'What remains is urine, which passes from the collecting ducts to the ureter and is stored in the bladder.',
+  'What remains is urine, which flows on to the ureter and the bladder.',
 ].join('\n');
 
 const urine = [
@@ -97,7 +98,7 @@ const importance = [
 const summary = [
   'Excretion removes the waste products of metabolism from the body. The skin plays only a minor part: sweat glands remove a little water, salts and urea in sweat, but the main purpose of sweating is to cool the body. The lungs remove carbon dioxide from respiration, while the two kidneys play the major part, removing urea, excess salts and water as urine.',
   '',
-  "The kidneys make urine in their nephrons in three steps. In filtration, blood is filtered under high pressure from the glomerulus into Bowman's capsule. In reabsorption, useful substances such as glucose, salts and water are taken back into the blood. In secretion, extra wastes are moved from the blood into the tubule. Urine then flows down the ureters to the bladder and leaves through the urethra.",
+  "The kidneys make urine in their nephrons in three steps. In ultrafiltration, blood is filtered under high pressure from the glomerulus into Bowman's capsule. In selective reabsorption, glucose (by active transport), salts and water (by osmosis) are taken back into the blood. In secretion, extra wastes are moved from the blood into the tubule. Urine then flows down the ureters to the bladder and leaves through the urethra.",
 ].join('\n');
 
 export const excretionLesson: Lesson = {

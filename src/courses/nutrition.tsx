@@ -21,7 +21,7 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `Nutrition is the process by which organisms take in food, break it down, absorb useful substances and use them for energy, growth and repair. A balanced diet gives each kind of nutrient in the right amount. Carbohydrates, such as starch in bread, rice and potatoes, are the main source of energy. Proteins, from meat, fish, eggs and beans, are needed for growth and repair, and to make enzymes, hormones and antibodies. Fats, from butter, oils and nuts, are a concentrated store of energy; they also insulate the body and protect organs such as the kidneys. Vitamins and minerals, from fruit, vegetables and milk, are needed only in small amounts but keep the body working properly: vitamin C keeps the skin and gums healthy, calcium builds strong bones and teeth, and iron is used to make haemoglobin in red blood cells. Fibre, from vegetables and whole grains, is not digested but adds bulk and helps food move through the gut. Water makes up most of the body and is needed for every chemical reaction. This lesson follows how humans digest food.`,
+      text: `Nutrition is the process by which organisms take in food, break it down, absorb useful substances and use them for energy, growth and repair. A balanced diet gives each kind of nutrient in the right amount. Carbohydrates, such as starch in bread, rice and potatoes, are the main source of energy. Proteins, from meat, fish, eggs and beans, are needed for growth and repair, and to make enzymes, hormones and antibodies. Fats, from butter, oils and nuts, are a concentrated store of energy; they also insulate the body and protect organs such as the kidneys. Vitamins and minerals, from fruit, vegetables and milk, are needed only in small amounts but keep the body working properly: vitamin C keeps the skin and gums healthy, calcium builds strong bones and teeth, and iron is used to make haemoglobin in red blood cells. Fibre, from vegetables and whole grains, is not digested but adds bulk and helps food move through the gut. Water, from drinks and food, is the solvent in which the body's reactions take place. This lesson follows how humans digest food.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'The Digestive System', style: heading26 },
@@ -29,7 +29,7 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `The digestive system is a group of organs that work together to turn the food we eat into nutrients small enough to be absorbed into the blood. Food is broken down in two main ways. Mechanical digestion breaks large pieces into smaller ones by chewing and churning, and chemical digestion uses enzymes to break large molecules into small, soluble ones. The food travels along the alimentary canal, a long tube that runs from the mouth to the anus, helped by juices from the liver, the gall bladder and the pancreas. Let us now follow a meal, organ by organ, along its journey.`,
+      text: `The digestive system is a group of organs that work together to turn the food we eat into nutrients small enough to be absorbed. Food is broken down in two main ways. Mechanical digestion breaks large pieces into smaller ones by chewing and churning, and chemical digestion uses enzymes to break large, insoluble molecules into small, soluble ones. The food travels along the alimentary canal, a long tube that runs from the mouth to the anus, helped by juices from the liver, the gall bladder and the pancreas. Let us now follow a meal, organ by organ, along its journey.`,
     },
     { kind: 'gap', height: 10 },
     { kind: 'heading', text: '1. Mouth', style: heading20 },
@@ -37,7 +37,7 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `Digestion begins in the mouth. The teeth cut, tear and grind the food into small pieces, giving enzymes more surface to work on. Three pairs of salivary glands pour saliva into the mouth. Saliva moistens the food and contains the enzyme salivary amylase, which begins to break starch down into the sugar maltose. The tongue mixes the chewed food with saliva and shapes it into a soft, slippery ball called a bolus. When we swallow, the tongue pushes the bolus to the back of the throat, and a flap called the epiglottis closes over the windpipe.`,
+      text: `Digestion begins in the mouth. The teeth cut, tear and grind the food into small pieces, giving enzymes more surface to work on. Three pairs of salivary glands pour saliva into the mouth. Saliva moistens the food and contains the enzyme salivary amylase, which begins to break starch down into the sugar maltose. The tongue mixes the chewed food with saliva and shapes it into a soft, slippery ball called a bolus. When we swallow, the tongue pushes the bolus to the back of the throat, and a flap called the epiglottis closes over the windpipe (trachea).`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '2. Esophagus', style: heading20 },
@@ -45,7 +45,7 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `The esophagus, or gullet, is a muscular tube about 25 cm long that joins the throat to the stomach. Its walls have rings of muscle that contract and relax one after another, making a wave called peristalsis that squeezes the bolus downwards. Peristalsis is so strong that food reaches the stomach even if you swallow upside down.`,
+      text: `The oesophagus, or gullet, is a muscular tube about 25 cm long that joins the throat to the stomach. Circular muscles in its walls contract behind the bolus and relax ahead of it, making a wave called peristalsis that squeezes the bolus downwards. Peristalsis is so strong that food reaches the stomach even if you swallow upside down.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '3. Stomach', style: heading20 },
@@ -61,12 +61,12 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `The small intestine is a coiled tube about 6 metres long, made of three segments: the duodenum, the jejunum and the ileum. Here digestion is finished and most nutrients are absorbed into the blood. As chyme enters the duodenum two digestive juices are added to it, and enzymes made by the intestine wall complete the breakdown of food into small, soluble molecules.
+      text: `The small intestine is a coiled tube about 6 metres long, made of three segments: the duodenum, the jejunum and the ileum. Here digestion is finished and most nutrients and water are absorbed. As chyme enters the duodenum two digestive juices are added to it, and enzymes of the intestine wall, such as maltase, which turns maltose into glucose, complete the breakdown.
 
 Pancreatic juice, made by the pancreas, contains amylase to digest starch, trypsin to digest proteins and lipase to digest fats into fatty acids and glycerol; it is alkaline and neutralises the acid from the stomach.
-Bile, made by the liver and stored in the gall bladder, contains no enzymes but emulsifies fats, breaking large drops into tiny droplets so that lipase can digest them faster.
+Bile, made by the liver and stored in the gall bladder, is alkaline too; it has no enzymes but emulsifies fats, breaking large drops into tiny droplets so that lipase can digest them faster.
 
-The inner wall of the ileum is folded and covered with millions of tiny finger-like projections called villi, and the cells on each villus carry even smaller microvilli. Together they give an enormous surface area for absorption. Each villus has a wall only one cell thick and a dense network of blood capillaries, which take up glucose and amino acids, and a lacteal in its centre, which takes up fatty acids and glycerol. The blood carries glucose and amino acids on to the liver.`,
+The inner wall of the ileum is folded and covered with millions of tiny finger-like projections called villi, and the cells on each villus carry even smaller microvilli. Together they give an enormous surface area for absorption. Each villus has a wall only one cell thick and a dense network of blood capillaries, which take up glucose and amino acids, and a lacteal in its centre, into which fatty acids and glycerol are absorbed. The hepatic portal vein carries the blood to the liver.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '5. Large Intestine (Colon)', style: heading20 },
@@ -74,7 +74,7 @@ The inner wall of the ileum is folded and covered with millions of tiny finger-l
     {
       kind: 'body',
       style: body18,
-      text: `The large intestine is wider but much shorter than the small intestine, about 1.5 metres long, and most of it is the colon. By the time food reaches it, almost all the useful nutrients have been absorbed. The colon absorbs most of the remaining water and some minerals, such as sodium, back into the blood, so the undigested waste becomes more solid and forms faeces. The large intestine is also home to billions of helpful bacteria. They ferment leftover fibre and make some vitamins, such as vitamin K, which the body then absorbs.`,
+      text: `The large intestine is wider but much shorter than the small intestine, about 1.5 metres long, and most of it is the colon. By the time food reaches it, almost all the useful nutrients have been absorbed. The colon absorbs most of the water that is left and some minerals, such as sodium, into the blood, so the undigested waste becomes more solid and forms faeces. The large intestine is also home to billions of helpful bacteria. They ferment leftover fibre and make some vitamins, such as vitamin K, which the body then absorbs.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '6. Rectum and Anus', style: heading20 },
@@ -82,13 +82,13 @@ The inner wall of the ileum is folded and covered with millions of tiny finger-l
     {
       kind: 'body',
       style: body18,
-      text: `The rectum is the last part of the large intestine. It stores faeces until its walls are stretched, which sends nerve signals to the brain and gives the urge to defecate. The anus is the opening at the end of the alimentary canal. It is kept closed by two rings of muscle called sphincters, which relax to let the faeces out of the body.`,
+      text: `The rectum is the last part of the large intestine. It stores faeces until its walls are stretched, which sends nerve signals to the brain and gives the urge to defecate. The anus is the opening at the end of the alimentary canal. It is kept closed by two rings of muscle called sphincters, which relax to let the faeces out: this is egestion.`,
     },
     { kind: 'gap', height: 30 },
     {
       kind: 'figure',
       src: 'images/dijestive-system.jpg',
-      alt: 'A front view of the human digestive system, labelled from the mouth and salivary glands down the esophagus to the stomach, liver, gall bladder and pancreas, the small intestine with its duodenum and ileum, the large intestine (colon), the rectum and the anus.',
+      alt: 'A front view of the human digestive system, labelled from the mouth and salivary glands down the oesophagus to the stomach, liver, gall bladder and pancreas, the small intestine with its duodenum and ileum, the large intestine (colon), the rectum and the anus.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'caption', text: 'Digestive System Diagram', style: caption20 },
@@ -118,9 +118,9 @@ Healthy skin, bones and organs: Vitamins, minerals and water keep the skin clear
       style: body18,
       text: `Malnutrition is caused by a diet that does not give the body the right amounts of nutrients. It can mean eating too little, too much or the wrong kinds of food.
 
-Undernutrition: This happens when a person does not get enough energy or nutrients, often because of poverty, famine or illness. It causes weight loss, tiredness, slow growth and weak immunity, and a lack of one nutrient causes deficiency diseases such as scurvy or anaemia.
+Undernutrition: This happens when a person does not get enough energy or nutrients, often through poverty, famine or illness. It causes weight loss, tiredness, slow growth and weak immunity, and a lack of one nutrient causes deficiency diseases such as scurvy (lack of vitamin C) or anaemia (lack of iron).
 
-Overnutrition: This happens when a person takes in more energy than the body uses, usually from too much fatty and sugary food and too little exercise. The extra energy is stored as fat, leading to obesity.
+Overnutrition: This happens when a person takes in more energy than the body uses, usually from too much fatty, sugary food and too little exercise. The extra energy is stored as fat, leading to obesity.
 
 Both forms damage health: undernutrition weakens the body and stunts growth, while overnutrition raises the risk of heart disease, high blood pressure and type 2 diabetes.`,
     },
@@ -130,7 +130,7 @@ Both forms damage health: undernutrition weakens the body and stunts growth, whi
     {
       kind: 'body',
       style: body18,
-      text: `Plants do not eat, because they make their own food: they are autotrophs. They do this by photosynthesis, which takes place mainly in the leaves, inside the chloroplasts of their cells. The chloroplasts contain the green pigment chlorophyll, which traps energy from sunlight. The plant uses this energy to join water, taken up from the soil by the roots, with carbon dioxide, which diffuses into the leaves from the air through tiny pores called stomata. The products are glucose and oxygen, and the oxygen is released. Plants use the glucose for energy, store it as starch and turn it into other substances, such as cellulose for their cell walls. To make proteins and other substances, plants also need mineral nutrients, which their roots absorb from the soil. The three main ones are nitrogen, for making proteins and healthy green leaves; phosphorus, for strong roots and for the energy reactions of the cells; and potassium, which helps flowers and fruit to form and the plant to resist disease.`,
+      text: `Plants do not eat, because they make their own food: they are autotrophs. They do this by photosynthesis, which takes place mainly in the leaves, inside the chloroplasts of their cells. The chloroplasts contain the green pigment chlorophyll, which traps energy from sunlight. The plant uses this energy to join water, taken up from the soil by the roots, with carbon dioxide, which diffuses into the leaves from the air through tiny pores called stomata. The products are glucose and oxygen, and the oxygen is released. Plants use the glucose in respiration, store it as starch and turn it into other substances, such as cellulose for their cell walls. Plants also need mineral ions, which their root hairs absorb from the soil water. The three main nutrients are nitrogen, taken up as nitrate ions and used to make amino acids and proteins; phosphorus, for strong roots and the energy reactions of cells; and potassium, for flowers, fruit and resisting disease. Magnesium ions are needed to make chlorophyll.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Summary', style: heading26 },
@@ -138,7 +138,7 @@ Both forms damage health: undernutrition weakens the body and stunts growth, whi
     {
       kind: 'body',
       style: body18,
-      text: `Nutrition is the way living things obtain and use food for energy, growth and repair. In humans, food is broken down by the digestive system as it travels along the alimentary canal. Digestion starts in the mouth with chewing and saliva, continues in the acid of the stomach, and is finished in the small intestine with the help of pancreatic juice and bile, where the villi absorb the digested nutrients into the blood. The large intestine takes back water, and the waste leaves the body through the rectum and anus. Plants, in contrast, make their own food by photosynthesis. For good health, we need a balanced diet that gives us the right amounts of carbohydrates, proteins, fats, vitamins, minerals, fibre and water. Eating well, along with regular exercise, helps us to grow, stay active, fight disease and avoid both undernutrition and overnutrition.`,
+      text: `Nutrition is the way living things obtain and use food for energy, growth and repair. In humans, food is broken down by the digestive system as it travels along the alimentary canal. Digestion starts in the mouth with chewing and saliva, continues in the acid of the stomach, and is finished in the small intestine with pancreatic juice and bile. Its villi absorb glucose and amino acids into the blood capillaries and fatty acids and glycerol into the lacteals. The large intestine takes back water, and the waste leaves the body through the rectum and anus. Plants, in contrast, make their own food by photosynthesis. For good health, we need a balanced diet that gives us the right amounts of carbohydrates, proteins, fats, vitamins, minerals, fibre and water. Eating well and exercising help us to grow, stay active, fight disease and avoid both undernutrition and overnutrition.`,
     },
     { kind: 'gap', height: 20 },
   ],

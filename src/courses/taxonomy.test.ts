@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
+import { drawnText } from '../common/lessonText';
 import { describeLesson, type Row } from './lessonTestKit';
 import { taxonomyLesson } from './taxonomy';
 
@@ -42,7 +43,7 @@ const rows: Row[] = [
   ['gap', 30],
   ['figure', 'images/gyra.png'],
   ['gap', 30],
-  ['caption', 'SpyroGyra Diagram', caption20],
+  ['caption', 'Spirogyra Diagram', caption20],
   ['gap', 20],
   ...(
     [
@@ -70,7 +71,7 @@ const bodyAfter = (heading: string): string => {
   const i = taxonomyLesson.blocks.findIndex((b) => b.kind === 'heading' && b.text === heading);
   const next = taxonomyLesson.blocks.slice(i + 1).find((b) => b.kind === 'body');
   if (!next || next.kind !== 'body') throw new Error(`no body after ${heading}`);
-  return next.text;
+  return drawnText(next.text);
 };
 const numbered = (text: string) => text.split('\n').filter((l) => /^\d+\./.test(l));
 
@@ -124,5 +125,22 @@ describe('Taxonomy lesson text forms', () => {
       expect(list.split('\n')).toHaveLength(3);
       expect(list).not.toMatch(/^[-\d•]/m);
     }
+  });
+
+  it.each([
+    'Zea mays',
+    'Homo sapiens',
+    'Panthera leo',
+    'Escherichia coli',
+    'E. coli',
+    'Amoeba proteus',
+    'Agaricus bisporus',
+    'Mangifera indica',
+    'Spirogyra',
+  ])('writes every "%s" in the bodies in italics', (name) => {
+    const raw = bodies.join('\n');
+    expect(raw).toContain(`<i>${name}</i>`);
+    // Every occurrence sits right inside an italic mark.
+    expect(raw.split(name).length - 1).toBe(raw.split(`<i>${name}</i>`).length - 1);
   });
 });
