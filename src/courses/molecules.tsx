@@ -114,7 +114,7 @@ export const moleculesLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/molecules-cover.png',
-      alt: 'A laboratory bench with test tubes of food-test colours in a rack, a beaker of water and a large enzyme molecule with a substrate fitting its active site.',
+      alt: 'A laboratory bench with a rack of test tubes, a beaker of water and a reagent bottle, under a chain of glucose rings and a round enzyme molecule whose active site a substrate is about to fit.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'The Chemicals Of Life', style: heading26 },
@@ -159,7 +159,7 @@ export const moleculesLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/enzyme-ph.png',
-      alt: 'Graph of the rate of reaction against pH for two enzymes: pepsin peaks at about pH 2 and an enzyme of the small intestine at about pH 8, each falling on both sides of its optimum pH.',
+      alt: 'Graph of the rate of reaction against pH for two enzymes: pepsin peaks at its optimum pH of about 2 and amylase at its optimum pH of about 7, each rate falling on both sides of its optimum.',
     },
     { kind: 'caption', text: 'The effect of pH on enzyme activity', style: caption20 },
     { kind: 'gap', height: 20 },

@@ -40,7 +40,7 @@ describeLesson(
       ['gap', 20],
       ['heading', 'Limiting Factors', heading26],
       ['gap', 10],
-      ['body', 1350, body18, 0],
+      ['body', 1391, body18, 0],
       ['figure', 'images/limiting-factors.png'],
       ['caption', 'Light intensity and carbon dioxide as limiting factors', caption20],
       ['gap', 20],

@@ -60,7 +60,7 @@ const limitingFactors = [
   '- Carbon dioxide concentration: carbon dioxide is a raw material, and air contains only about 0.04%.',
   '- Temperature: photosynthesis is controlled by enzymes, so the rate rises with temperature up to an optimum and falls at high temperatures, when the enzymes are denatured (see the Molecules lesson).',
   '',
-  'Look at the graph. At low light intensity each curve rises steeply: light intensity is the limiting factor. At high light intensity each curve levels off, because more light makes no difference: another factor now limits the rate. The curve at the higher carbon dioxide concentration levels off at a higher rate, which shows that carbon dioxide concentration was limiting the lower curve.',
+  'Look at the graph, which compares normal air (0.04% carbon dioxide) with air enriched to 0.1%. At low light intensity both curves rise steeply: light intensity is the limiting factor. At high light intensity each curve levels off, because more light makes no difference: another factor now limits the rate. The curve at 0.1% levels off at a higher rate, which shows that carbon dioxide concentration was limiting the lower curve.',
   '',
   'Growers use this in glasshouses. They add lamps, burn fuel to raise the carbon dioxide concentration and keep the air warm, but only as far as the larger crop pays for the extra cost.',
 ].join('\n');
@@ -115,7 +115,7 @@ export const plantNutritionLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/plantnutrition-cover.png',
-      alt: 'A young plant in a pot standing in sunshine, its broad leaves taking in light while carbon dioxide enters from the air and water is drawn up from the soil.',
+      alt: 'A young plant in a pot standing in sunshine, rays of light falling on its broad green leaves, bubbles of carbon dioxide drifting towards it through the air and drops of water in the soil of the pot.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'What Is Photosynthesis?', style: heading26 },
