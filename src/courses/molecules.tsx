@@ -14,9 +14,9 @@ const buildingBlocks = [
   'Carbohydrates contain only three chemical elements: carbon, hydrogen and oxygen. Their building blocks are simple sugars, such as glucose. Two simple sugars joined together make a sugar such as maltose or sucrose. Many glucose molecules joined in long chains make the large carbohydrates:',
   '- Starch: the storage carbohydrate of plants, found in potatoes, rice and bread.',
   '- Glycogen: the storage carbohydrate of animals and fungi, kept in the liver and the muscles.',
-  '- Cellulose: the carbohydrate of plant cell walls. Humans cannot digest it, so it is the fibre in our diet.',
+  '- Cellulose: the carbohydrate of plant cell walls. Humans cannot digest it, so it makes up most of the fibre in our diet.',
   '',
-  'Fats and oils also contain carbon, hydrogen and oxygen, but much less oxygen than carbohydrates. Each fat molecule is made of one glycerol molecule joined to three fatty acids. Fats are solid at room temperature and oils are liquid. They store energy, they insulate the body and they are part of every cell membrane.',
+  'Fats and oils also contain carbon, hydrogen and oxygen, but much less oxygen than carbohydrates. Each fat molecule is made of one glycerol molecule joined to three fatty acids. Fats are solid at room temperature and oils are liquid. Fats store energy and insulate the body, and related lipids form part of every cell membrane.',
   '',
   'Proteins contain carbon, hydrogen, oxygen and nitrogen, and many also contain sulfur. Their building blocks are amino acids. There are about twenty different amino acids, joined in long chains in a particular order. The order decides how each chain folds, and so the shape of the protein. The shape lets a protein do its job: as an enzyme, an antibody, a hormone such as insulin, or the haemoglobin in red blood cells.',
   '',
@@ -31,7 +31,7 @@ const water = [
   '- Digested food, such as glucose and amino acids, is carried dissolved in the blood plasma.',
   '- Wastes such as urea are dissolved in water and removed from the body in urine.',
   '- Mineral ions dissolved in soil water are taken up by roots and carried to the leaves.',
-  '- Enzymes can only reach their substrates when both are dissolved.',
+  '- In digestion, enzymes work on food in the watery contents of the gut, and the soluble products dissolve so that they can be absorbed.',
   '',
   'Water also moves into and out of cells by osmosis, which the Diffusion lesson explains, and it cools the body when sweat evaporates from the skin.',
 ].join('\n');
@@ -64,7 +64,7 @@ const enzymes = [
 ].join('\n');
 
 const temperature = [
-  'As the temperature rises, the enzyme and substrate molecules gain kinetic energy. They move faster and collide more often, so there are more effective collisions and more enzyme-substrate complexes form each second: the rate of reaction increases. At low temperatures an enzyme is not damaged, only slowed down, and it works normally again when it is warmed.',
+  'As the temperature rises, the enzyme and substrate molecules gain kinetic energy. They move faster and collide more often, so there are more effective collisions and more enzyme-substrate complexes form each second: the rate of reaction increases. At low temperatures an enzyme is not denatured, only slowed down, and it works normally again when it is warmed.',
   '',
   'The rate is highest at the optimum temperature, which for most human enzymes is about 37 °C. Above the optimum the rate falls quickly. The molecules vibrate so much that the bonds holding the enzyme in shape break. The shape of the active site changes, the substrate no longer fits and enzyme-substrate complexes cannot form. The enzyme is denatured. Denaturation is permanent: cooling the enzyme does not bring its shape back. An enzyme is a molecule, not a living thing, so it is denatured, never "killed".',
   '',

@@ -25,7 +25,7 @@ const glucoseUses = [
   '- Sucrose: glucose is changed into sucrose for transport. Sucrose is carried in the phloem to the parts of the plant that need it, such as the roots, buds and fruits.',
   '- Cellulose: glucose molecules are joined into cellulose to build new cell walls as the plant grows.',
   '- Amino acids: glucose is combined with nitrogen from nitrate ions, absorbed from the soil, to make amino acids. These are joined into proteins, including enzymes, for growth.',
-  '- Fats and oils: these are made from glucose and stored in many seeds, such as sunflower and groundnut seeds, and they are part of every cell membrane.',
+  '- Fats and oils: these are made from glucose and stored in many seeds, such as sunflower and groundnut seeds. Related lipids form part of every cell membrane.',
 ].join('\n');
 
 const leafStructure = [
@@ -48,7 +48,7 @@ const adaptations = [
   'Air spaces | Connected to the stomata | Carbon dioxide diffuses to every mesophyll cell and oxygen diffuses out.',
   'Xylem | Tubes from the roots | Brings water and mineral ions to the leaf cells.',
   'Phloem | Tubes to the rest of the plant | Carries sucrose and amino acids away from the leaf.',
-  'Stomata | Many pores, mostly in the lower epidermis | Let carbon dioxide in and oxygen out, with less water lost than from the sunny upper surface.',
+  'Stomata | Many pores, mostly in the lower epidermis | Let carbon dioxide in and oxygen out, losing less water than they would on the sunny upper surface.',
   'Guard cells | Change shape | Open the stomata in the light and close them in the dark or when the plant is short of water.',
   '',
   'How water reaches the leaf and how sugars leave it are the subject of the Transport in Plants lesson.',
@@ -75,7 +75,7 @@ const mineralIons = [
 
 const starchTest = [
   'The glucose made in a leaf is quickly turned into starch, so a leaf that has been photosynthesising contains starch. Testing a leaf for starch shows whether it has photosynthesised:',
-  '1. Dip the leaf in boiling water for about one minute. This breaks down the cell membranes and stops all reactions, so the iodine can reach the starch.',
+  '1. Dip the leaf in boiling water for about one minute. This denatures the enzymes, which stops all reactions, and breaks down the cell membranes so that the iodine can reach the starch.',
   '2. Turn off the Bunsen burner, because ethanol is flammable. Put the leaf in a tube of ethanol standing in the hot water for about ten minutes. The ethanol dissolves the chlorophyll out of the leaf, which turns pale, so the colour of the iodine can be seen.',
   '3. Dip the leaf in warm water to soften it, as the ethanol makes it brittle.',
   '4. Spread the leaf on a white tile and cover it with iodine solution.',
@@ -97,7 +97,8 @@ const investigations = [
 
 const summary = [
   '- Photosynthesis is the process by which plants make carbohydrates from raw materials using energy from light.',
-  '- carbon dioxide + water → glucose + oxygen, with light energy and chlorophyll on the arrow; 6CO2 + 6H2O → C6H12O6 + 6O2.',
+  '- carbon dioxide + water —(light energy, chlorophyll)→ glucose + oxygen',
+  '- 6CO2 + 6H2O —(light energy, chlorophyll)→ C6H12O6 + 6O2',
   '- Chlorophyll in the chloroplasts absorbs light and transfers light energy into chemical energy.',
   '- Glucose is used in respiration and turned into starch for storage, sucrose for transport, cellulose for cell walls, amino acids (with nitrate ions) and fats.',
   '- Light intensity, carbon dioxide concentration and temperature can each be the limiting factor.',
@@ -174,7 +175,7 @@ export const plantNutritionLesson: Lesson = {
       question: 'Write the balanced symbol equation for photosynthesis, and state the role of chlorophyll. (3)',
       points: [
         { text: 'CO2 and H2O on the left, C6H12O6 and O2 on the right', marks: 1 },
-        { text: 'balanced: 6CO2 + 6H2O → C6H12O6 + 6O2', marks: 1 },
+        { text: 'balanced: 6CO2 + 6H2O —(light energy, chlorophyll)→ C6H12O6 + 6O2', marks: 1 },
         { text: 'chlorophyll absorbs light energy and transfers it into chemical energy', marks: 1 },
       ],
       readMore: place('What Is Photosynthesis?'),
