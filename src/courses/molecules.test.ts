@@ -27,6 +27,8 @@ describeLesson(
       ['heading', 'Carbohydrates, Fats And Proteins', heading26],
       ['gap', 10],
       ['body', 1512, body18, 0],
+      ['figure', 'images/molecule-building-blocks.png'],
+      ['caption', 'Large molecules are built from smaller ones', caption20],
       ['gap', 20],
       ['heading', 'Water As A Solvent', heading26],
       ['gap', 10],

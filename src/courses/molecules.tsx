@@ -124,6 +124,12 @@ export const moleculesLesson: Lesson = {
     { kind: 'heading', text: 'Carbohydrates, Fats And Proteins', style: heading26 },
     { kind: 'gap', height: 10 },
     { kind: 'body', text: buildingBlocks, style: body18 },
+    {
+      kind: 'figure',
+      src: 'images/molecule-building-blocks.png',
+      alt: 'Three rows: separate glucose rings join into a long chain of starch, glycogen or cellulose; one glycerol and three fatty acids join into a fat; amino acids of different kinds join into a folded protein chain.',
+    },
+    { kind: 'caption', text: 'Large molecules are built from smaller ones', style: caption20 },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Water As A Solvent', style: heading26 },
     { kind: 'gap', height: 10 },

@@ -90,7 +90,7 @@ const investigations = [
   '',
   'Need for carbon dioxide: put one leaf, still on the plant, in a clear bag or flask with soda lime, which absorbs carbon dioxide. Put a second leaf in an identical bag without soda lime as the control. After several hours in the light, only the control leaf contains starch.',
   '',
-  'Need for chlorophyll: use a variegated leaf, which has green parts with chlorophyll and white parts without it. Draw the pattern, leave the plant in the light for several hours, then test the leaf. Only the parts that were green turn blue-black.',
+  'Need for chlorophyll: use a variegated leaf, which has green parts with chlorophyll and white parts without it. Draw the pattern, leave the plant in the light for several hours, then give the leaf the starch test. Only the parts that were green turn blue-black; the white parts stay orange-brown.',
   '',
   'In each investigation the control is treated in exactly the same way except for the one factor being tested, so any difference in the result is caused by that factor alone.',
 ].join('\n');
@@ -162,6 +162,12 @@ export const plantNutritionLesson: Lesson = {
     { kind: 'heading', text: 'Investigating The Needs Of Photosynthesis', style: heading26 },
     { kind: 'gap', height: 10 },
     { kind: 'body', text: investigations, style: body18 },
+    {
+      kind: 'figure',
+      src: 'images/variegated-leaf.png',
+      alt: 'A variegated leaf with a green centre and a white edge, and the same leaf after the starch test: the once-green centre is blue-black and the white edge is orange-brown.',
+    },
+    { kind: 'caption', text: 'A variegated leaf before and after the starch test', style: caption20 },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Summary', style: heading26 },
     { kind: 'gap', height: 10 },
