@@ -221,7 +221,7 @@ export const moleculesLesson: Lesson = {
       kind: 'question',
       number: 4,
       question:
-        'The rate of a reaction catalysed by a human enzyme rises from 20 °C to 37 °C, then falls rapidly above 45 °C. Explain these changes. (4)',
+        'The rate of a reaction catalysed by a human enzyme rises from 20 °C to a maximum at 37 °C, then falls rapidly to zero by 55 °C. Explain these changes. (4)',
       points: [
         { text: 'molecules gain kinetic energy and collide more often as the temperature rises', marks: 1 },
         { text: 'more effective collisions / enzyme-substrate complexes form, up to the optimum (37 °C)', marks: 1 },
