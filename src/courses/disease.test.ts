@@ -24,7 +24,7 @@ describeLesson('Disease', withoutQuestions, {
     ['gap', 20],
     ['heading', "The Body's Defences", heading26],
     ['gap', 10],
-    ['body', 1263, body18, 0],
+    ['body', 1305, body18, 0],
     ['figure', 'images/phagocytosis.png'],
     ['caption', 'Phagocytosis', caption20],
     ['gap', 20],

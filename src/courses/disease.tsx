@@ -32,7 +32,7 @@ const defences = [
   '- Blood clotting: platelets make the blood clot at a cut, which seals the wound and keeps pathogens out (the Transport lesson describes how a clot forms).',
   '- White blood cells: pathogens that get past these barriers are attacked by white blood cells. Phagocytes engulf pathogens and digest them, which is called phagocytosis; lymphocytes make antibodies. The Transport lesson describes both kinds of cell.',
   '',
-  'In phagocytosis, a phagocyte moves towards a pathogen, flows around it and encloses it in a vacuole. Enzymes are then released into the vacuole and digest the pathogen, and the harmless products are absorbed. Vaccination and medicines add to these natural defences.',
+  'In phagocytosis, a phagocyte, a white blood cell with a lobed nucleus, moves towards a pathogen, flows around it and encloses it in a vacuole. Enzymes are then released into the vacuole and digest the pathogen, and the harmless products are absorbed. Vaccination and medicines add to these natural defences.',
 ].join('\n');
 
 const antibodies = [
