@@ -139,7 +139,7 @@ export const diseaseLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/disease-cover.png',
-      alt: 'A shield with a cross on it standing between a group of round germs and a syringe, a tap of clean water and a pill.',
+      alt: 'A shield with a cross on it standing between a group of round germs and a vaccine syringe, with a tap dripping clean water.',
     },
     { kind: 'heading', text: 'Pathogens And Transmissible Diseases', style: heading26 },
     { kind: 'gap', height: 10 },

@@ -131,7 +131,7 @@ export const respirationLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/respiration-cover.png',
-      alt: 'A runner on a track breathing hard, with a pair of lungs and rising bubbles of air beside her.',
+      alt: 'A pair of lungs on the trachea with bubbles of air above them, a mitochondrion, where cells release energy, and green leaves.',
     },
     { kind: 'heading', text: 'What Is Respiration?', style: heading26 },
     { kind: 'gap', height: 10 },
