@@ -46,7 +46,7 @@ describeLesson('Hormones', withoutQuestions, {
     ['gap', 20],
     ['heading', 'Controlling Body Temperature', heading26],
     ['gap', 10],
-    ['body', 1285, body18, 0],
+    ['body', 1319, body18, 0],
     ['gap', 20],
     ['heading', 'Plant Tropisms And Auxin', heading26],
     ['gap', 10],

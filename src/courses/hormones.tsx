@@ -76,7 +76,7 @@ const bloodGlucose = [
 ].join('\n');
 
 const temperature = [
-  'Humans keep a body temperature of about 37 °C, whatever the weather. The temperature of the blood is monitored by the brain, which also receives impulses from temperature receptors in the skin. The skin is the main effector. Its structure, with sweat glands, blood vessels and hairs, is shown in the Excretion lesson. A layer of fat under the skin insulates the body.',
+  'Humans keep a body temperature of about 37 °C, whatever the weather. The temperature of the blood is monitored by a part of the brain called the hypothalamus, which also receives impulses from temperature receptors in the skin. The skin is the main effector. Its structure, with sweat glands, blood vessels and hairs, is shown in the Excretion lesson. A layer of fat under the skin insulates the body.',
   '',
   'When the body is too hot:',
   '- Vasodilation: the arterioles that supply the capillaries near the skin surface widen, so more blood flows near the surface and more heat is lost to the air by radiation. This is why hot skin looks flushed.',

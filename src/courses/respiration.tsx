@@ -5,7 +5,7 @@ const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHei
 const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
 
 const whatIsRespiration = [
-  'Respiration is the set of chemical reactions in cells that break down nutrient molecules, mainly glucose, and release energy from them. It goes on all the time, day and night, in every living cell of every organism: in plants as well as animals, and in bacteria and fungi too.',
+  'Respiration is the set of chemical reactions in cells that break down nutrient molecules, mainly glucose, and release energy for metabolism. It goes on all the time, day and night, in every living cell of every organism: in plants as well as animals, and in bacteria and fungi too.',
   '',
   'Respiration is not the same as breathing. Breathing is the movement of air into and out of the lungs; gas exchange is the diffusion of oxygen and carbon dioxide across a surface. Both of these supply the oxygen that respiration uses and remove the carbon dioxide it makes, but respiration itself happens inside the cells. Remember too that energy cannot be made: respiration releases energy that was stored in the food molecules.',
   '',
@@ -30,7 +30,7 @@ const aerobic = [
   '',
   'Read the symbol equation as: one molecule of glucose reacts with six molecules of oxygen to give six molecules of carbon dioxide and six molecules of water. Check it by counting atoms: there are 6 carbon, 12 hydrogen and 18 oxygen atoms on each side.',
   '',
-  'The glucose comes from digested food, carried to the cells in the blood plasma; the oxygen comes from the lungs, carried by the red blood cells (see the Transport lesson). The carbon dioxide diffuses out of the cells into the blood and is excreted by the lungs. Respiration is controlled by enzymes, so its rate depends on temperature: it speeds up as a cell warms up to about 37 °C in humans and slows down again if the enzymes are denatured by heat.',
+  'The glucose comes from digested food, carried to the cells in the blood plasma; the oxygen comes from the lungs, carried by the red blood cells (see the Transport lesson). The carbon dioxide diffuses out of the cells into the blood and is excreted by the lungs. Each step of respiration is controlled by an enzyme, so its rate depends on temperature: it speeds up as the temperature rises towards the optimum temperature of its enzymes, about 37 °C in humans, and slows down again if the enzymes are denatured by heat.',
 ].join('\n');
 
 const anaerobic = [
@@ -52,20 +52,20 @@ const anaerobic = [
 const breathingSystem = [
   'Air enters through the nose, where hairs and mucus trap dust, and it is warmed and moistened. It passes through the larynx (voice box) into the trachea, the windpipe. The trachea is held open by C-shaped rings of cartilage, so that it does not collapse when the air pressure inside it falls during breathing in.',
   '',
-  'The trachea divides into two bronchi (singular: bronchus), one to each lung. The bronchi also have cartilage in their walls. Inside the lungs each bronchus branches again and again into thousands of narrower tubes, the bronchioles, and each bronchiole ends in a cluster of tiny air sacs, the alveoli (singular: alveolus). The lining of the airways makes mucus, which traps dust and pathogens, and tiny hairs called cilia sweep the mucus up to the throat (see the Disease lesson).',
+  'The trachea divides into two bronchi (singular: bronchus), one to each lung. The bronchi also have cartilage in their walls. Inside the lungs each bronchus branches again and again into thousands of narrower tubes, the bronchioles, and each bronchiole ends in a cluster of tiny air sacs, the alveoli (singular: alveolus). The lining of the airways makes mucus, which traps dust and pathogens, and tiny hair-like cilia sweep the mucus up to the throat (see the Disease lesson).',
   '',
   'The lungs lie in the thorax (chest cavity), surrounded by the ribs. Between neighbouring ribs are two sets of muscles, the external intercostal muscles on the outside and the internal intercostal muscles on the inside. Below the lungs is the diaphragm, a dome-shaped sheet of muscle and tendon that separates the thorax from the abdomen. The heart sits between the two lungs (see the Transport lesson).',
 ].join('\n');
 
 const alveoli = [
   'A gas exchange surface is where oxygen diffuses into the body and carbon dioxide diffuses out. In humans it is the walls of the alveoli. Good gas exchange surfaces share the same features:',
-  '- a large surface area: the two lungs hold about 700 million alveoli, with a total area of roughly half a tennis court',
+  '- a large surface area: the two lungs hold about 500 million alveoli, with a total area of about 70 square metres',
   '- a thin surface: the alveolus wall and the capillary wall are each only one cell thick, so the diffusion distance is short',
   '- a good blood supply: a dense network of capillaries carries oxygen away and brings carbon dioxide, keeping the concentration gradients steep',
   '- good ventilation with air: breathing keeps bringing fresh air with plenty of oxygen and removing air rich in carbon dioxide',
   '- a moist surface: the gases dissolve in a thin film of water lining each alveolus before they diffuse across',
   '',
-  'Air in an alveolus has a higher concentration of oxygen than the blood arriving in the capillary, so oxygen diffuses across the alveolus wall and the capillary wall into the blood, where it enters the red blood cells and joins with haemoglobin. Blood arriving at the lungs has a higher concentration of carbon dioxide than the air, so carbon dioxide diffuses out of the plasma into the alveolus and is breathed out. The Diffusion lesson explains how gases move down a concentration gradient.',
+  'Air in an alveolus has a higher concentration of oxygen than the blood arriving in the capillary, so oxygen diffuses across the alveolus wall and the capillary wall into the blood, where it enters the red blood cells and combines with haemoglobin. Blood arriving at the lungs has a higher concentration of carbon dioxide than the air, so carbon dioxide diffuses out of the plasma into the alveolus and is breathed out. The Diffusion lesson explains how gases move down a concentration gradient.',
 ].join('\n');
 
 const breathingInOut = [
@@ -75,7 +75,7 @@ const breathingInOut = [
   '1. The external intercostal muscles contract and the internal intercostal muscles relax, so the ribs move upwards and outwards.',
   '2. The diaphragm muscle contracts, and the diaphragm flattens and moves down.',
   '3. The volume of the thorax increases, so the pressure inside it falls below the air pressure outside.',
-  '4. Air is pushed in through the nose and trachea and fills the lungs.',
+  '4. Air moves in through the nose and trachea, pushed by the higher air pressure outside, and fills the lungs.',
   '',
   'Breathing out (expiration):',
   '1. The external intercostal muscles relax, so the ribs move downwards and inwards. In forced breathing out, such as coughing or hard exercise, the internal intercostal muscles contract to pull them down further.',
@@ -189,8 +189,8 @@ export const respirationLesson: Lesson = {
       question:
         'State the balanced chemical equation for aerobic respiration and name the part of the cell where most of it takes place. (3)',
       points: [
-        { text: 'C6H12O6 + 6O2 → correct reactants, balanced', marks: 1 },
-        { text: '→ 6CO2 + 6H2O correct products, balanced', marks: 1 },
+        { text: 'reactants correct and balanced: C6H12O6 + 6O2', marks: 1 },
+        { text: 'products correct and balanced: → 6CO2 + 6H2O', marks: 1 },
         { text: 'mitochondria (mitochondrion)', marks: 1 },
       ],
       readMore: { page: 'Respiration', heading: 'Aerobic Respiration' },
@@ -226,9 +226,9 @@ export const respirationLesson: Lesson = {
       question:
         'Explain how two features of the alveoli make gas exchange efficient, and state which way oxygen diffuses. (3)',
       points: [
-        { text: 'walls one cell thick / thin, so a short diffusion distance', marks: 1 },
+        { text: 'first feature explained, e.g. walls one cell thick, so a short diffusion distance', marks: 1 },
         {
-          text: 'large surface area / many alveoli, or good blood supply keeping a steep concentration gradient, or moist surface for gases to dissolve',
+          text: 'second feature explained, e.g. many alveoli give a large surface area / a dense capillary network keeps a steep concentration gradient / a moist lining lets the gases dissolve',
           marks: 1,
         },
         { text: 'oxygen diffuses from the air in the alveolus into the blood (red blood cells)', marks: 1 },
