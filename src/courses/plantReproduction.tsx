@@ -63,7 +63,7 @@ Ovule – a small structure inside the ovary that contains a female gamete. Afte
       text: `Grasses, cereals such as maize, wheat and rice, and trees such as the hazel are pollinated by the wind. They have no need to attract insects, so their flowers look very different.
 
 Insect-pollinated and wind-pollinated flowers compared:
-Petals – insect: large, brightly coloured, often scented; wind: small and green or dull, or absent, with no scent.
+Petals – insect: large, brightly coloured, often scented; wind: small and dull, or absent, with no scent; a grass flower has only small green bracts.
 Nectaries – insect: present, making nectar; wind: absent.
 Anthers – insect: inside the flower, firmly attached, where insects brush against them; wind: hanging outside the flower on long filaments, loosely attached, so the wind shakes them.
 Stigmas – insect: small and sticky, inside the flower; wind: large and feathery, hanging outside the flower to catch pollen from the air.

@@ -13,7 +13,7 @@ export const plantTransportLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/planttransport-cover.png',
-      alt: 'A tall tree and a potted plant under the sun, with blue arrows rising from the roots through the trunk to the leaves and drops of water vapour leaving the leaves.',
+      alt: 'A leafy plant rooted in the soil beside a potted seedling under the sun, with a blue arrow rising from the roots up the stem, an amber arrow running down it, and blue drops leaving the leaves.',
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Why Plants Need Transport', style: heading26 },
