@@ -32,7 +32,7 @@ describeLesson(
       ['gap', 20],
       ['heading', 'Wind-Pollinated Flowers', heading26],
       ['gap', 10],
-      ['body', 1109, body18, 0],
+      ['body', 1149, body18, 0],
       ['figure', 'images/plantreproduction-windflower.png'],
       ['caption', 'A wind-pollinated grass flower', caption20],
       ['gap', 20],

@@ -69,12 +69,12 @@ Anthers – insect: inside the flower, firmly attached, where insects brush agai
 Stigmas – insect: small and sticky, inside the flower; wind: large and feathery, hanging outside the flower to catch pollen from the air.
 Pollen – insect: fewer, larger grains, often sticky or spiky so that they cling to insects; wind: huge numbers of small, light, smooth grains that the wind carries easily.
 
-A wind-pollinated flower makes so much pollen because almost all of it is blown away and lost; only a tiny fraction lands on a stigma of the same species. Grass pollen in the air is the cause of hay fever.`,
+A wind-pollinated flower makes so much pollen because almost all of it is blown away and lost; only a tiny fraction lands on a stigma of the same species. Grass pollen in the air is a common cause of hay fever.`,
     },
     {
       kind: 'figure',
       src: 'images/plantreproduction-windflower.png',
-      alt: 'A grass flower beside an insect-pollinated flower: the grass flower has small green bracts, large feathery stigmas and anthers dangling outside on long filaments.',
+      alt: 'A wind-pollinated grass flower: two small green bracts, two large feathery stigmas spreading out of the flower, three anthers dangling outside on long filaments, and light pollen grains blowing away.',
     },
     { kind: 'caption', text: 'A wind-pollinated grass flower', style: caption20 },
     { kind: 'gap', height: 20 },
@@ -155,7 +155,7 @@ Most seeds do not need light to germinate, since they germinate under the soil a
       style: body18,
       text: `Set up four test tubes, each with ten seeds of the same kind, such as cress or mung beans:
 
-Tube A – seeds on moist cotton wool, at room temperature (about 25 °C). This is the control: it has water, oxygen and warmth.
+Tube A – seeds on moist cotton wool, at room temperature (about 20 °C). This is the control: it has water, oxygen and warmth.
 Tube B – seeds on dry cotton wool, at room temperature: no water.
 Tube C – seeds in water that has been boiled and cooled, to remove the dissolved oxygen, covered with a layer of oil so that no oxygen dissolves back in, at room temperature: no oxygen.
 Tube D – seeds on moist cotton wool, in a refrigerator at about 4 °C: too cold.
@@ -188,7 +188,7 @@ A refrigerator is dark, so keep tubes A, B and C in a dark cupboard, so that lig
       points: [
         { text: 'Asexual reproduction.', marks: 1 },
         {
-          text: 'Advantage: the new plants are genetically identical, so they all keep the parent’s good yield and taste (or: it is quick).',
+          text: "Advantage: the new plants are genetically identical, so they all keep the parent's good yield and taste (or: it is quick).",
           marks: 1,
         },
         {

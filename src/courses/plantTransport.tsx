@@ -33,7 +33,7 @@ Animals have one transport system, the blood, pumped by the heart around a circu
       style: body18,
       text: `Xylem and phloem are tissues, groups of similar cells working together (cells and tissues are explained in the Cytology lesson). They run side by side in vascular bundles, which you can see as the veins of a leaf.
 
-Xylem carries water and dissolved mineral ions, such as nitrate and magnesium ions, from the roots up through the stem to the leaves. It is made of xylem vessels: long, hollow tubes formed from columns of cells that have died and lost their cytoplasm and their end walls. Their walls are thickened with lignin, a strong, waterproof substance, so the vessels do not collapse as water is pulled up through them, and they help to support the plant. With no cross walls and no cell contents in the way, water flows along an unbroken tube from root to leaf.
+Xylem carries water and dissolved mineral ions from the roots up through the stem to the leaves. It is made of xylem vessels: long, hollow tubes formed from columns of cells that have died and lost their cytoplasm and their end walls. Their walls are thickened with lignin, a strong, waterproof substance, so the vessels do not collapse as water is pulled up through them, and they help to support the plant. With no cross walls and no cell contents in the way, water flows along an unbroken tube from root to leaf.
 
 Phloem carries sucrose and amino acids from the leaves, where they are made, to the parts of the plant that use or store them. It is made of living cells. Sieve tube elements are joined end to end to form sieve tubes, and their end walls are perforated by small holes, forming sieve plates, so that the sap can flow from one cell to the next. A sieve tube element has no nucleus and very little cytoplasm; a companion cell beside it, with a nucleus and many mitochondria, keeps it alive.
 
@@ -69,7 +69,7 @@ In the leaf, the main vascular bundle runs along the midrib and branches into sm
     {
       kind: 'body',
       style: body18,
-      text: `Water and mineral ions enter a plant mainly through its root hair cells, found in a zone just behind the tip of each young root. A root hair cell is a cell of the root's outer layer, the epidermis, with a long, thin extension, the root hair, that grows out between the soil particles. Thousands of root hairs give the root a very large surface area in contact with the water in the soil, and the larger the surface area, the faster water and ions are absorbed.
+      text: `Water and mineral ions enter a plant mainly through its root hair cells, found in a zone just behind the tip of each young root. A root hair cell is a cell of the root's outer layer, the epidermis, with a long, thin extension, the root hair, that grows out between the soil particles. Like other plant cells it has a cell wall, a cell membrane, cytoplasm, a nucleus and a large vacuole (see the Cytology lesson), but no chloroplasts, as no light reaches it. Thousands of root hairs give the root a very large surface area in contact with the water in the soil, and the larger the surface area, the faster water and ions are absorbed.
 
 Water enters a root hair cell by osmosis. The soil water is a dilute solution with a higher water potential than the more concentrated cell sap in the vacuole, so water moves into the cell through its partially permeable cell membrane (osmosis is explained in the Diffusion lesson). Mineral ions such as nitrate are often more concentrated inside the cell than in the soil, so the cell takes them in by active transport, using energy from respiration; this is why root hair cells have many mitochondria.`,
     },
@@ -102,9 +102,9 @@ Mineral ions dissolved in the water travel with it in the xylem to the cells tha
     {
       kind: 'body',
       style: body18,
-      text: `Transpiration is the loss of water vapour from the leaves of a plant. Water evaporates from the surfaces of the mesophyll cells into the air spaces, and the water vapour then diffuses out of the leaf through the stomata.
+      text: `Transpiration is the loss of water vapour from the leaves of a plant by evaporation and diffusion: water evaporates from the surfaces of the mesophyll cells into the air spaces, and the water vapour then diffuses out of the leaf through the stomata.
 
-Transpiration pulls water up the plant. As water evaporates from the mesophyll cells, they draw water from the xylem in the veins, and this pulls on the water in the xylem vessels below. Water molecules are attracted to each other, so the water in each vessel forms an unbroken column that is drawn up the stem. This is called transpiration pull, and the flow of water from the roots, up the stem, through the leaves and out into the air is the transpiration stream. The plant uses no energy of its own to drive it: the heat of the Sun evaporates the water.
+Transpiration pulls water up the plant. As water evaporates from the mesophyll cells, they draw water from the xylem in the veins, and this pulls on the water in the xylem vessels below. Water molecules are attracted to each other, so the water in each vessel forms an unbroken column that is drawn up the stem. This is called transpiration pull, and the flow of water from the roots, up the stem, through the leaves and out into the air is the transpiration stream. The plant uses no energy of its own to drive it: heat from the Sun evaporates the water.
 
 The transpiration stream supplies the leaves with water for photosynthesis, carries mineral ions up from the roots, keeps the cells turgid so that soft stems and leaves stay firm, and cools the leaves as water evaporates. Yet most of the water a plant takes up is lost. The structure of the leaf explains why: the mesophyll cells have a large, moist surface area, there are large air spaces between them, and the leaf has many stomata, mostly on its lower surface. The waxy cuticle reduces water loss from the rest of the leaf, and the guard cells close the stomata in the dark and when the plant is short of water.`,
     },
@@ -176,7 +176,7 @@ Because sinks may lie above or below the sources, sap in the phloem can move upw
       kind: 'body',
       style: body18,
       text: `- Xylem carries water and mineral ions up from the roots in dead, hollow vessels strengthened with lignin; phloem carries sucrose and amino acids in living sieve tubes.
-- Xylem is in the centre of the root, towards the inside of the bundles in the stem and towards the upper surface in the leaf; phloem lies outside or below it.
+- Xylem is in the centre of the root with phloem between its arms; in the stem's bundles it lies inside the phloem, and in the leaf above it.
 - Root hair cells give a large surface area for absorbing water by osmosis and mineral ions by active transport.
 - Transpiration is the loss of water vapour from the leaves: water evaporates from the mesophyll cells into the air spaces and diffuses out through the stomata, pulling the transpiration stream up the xylem.
 - Transpiration is faster when it is warmer, drier, windier and brighter; a potometer measures the rate of water uptake.
