@@ -14,6 +14,7 @@ import { ThirdrowUi } from '../home_ui/row3';
 import { ForthRowUI } from '../home_ui/raw4';
 import { FithRowUI } from '../home_ui/row5';
 import { SixthRowUI } from '../home_ui/row6';
+import { MoreTopicsRows } from '../home_ui/tile';
 import { LateDirectory, usePageDirectory } from '../common/pageDirectory';
 import { Picture } from '../common/Picture';
 import { PAGE_DIRECTORY } from '../courses/catalogue';
@@ -123,6 +124,11 @@ const Courses = memo(function Courses() {
         <ForthRowUI />
         <FithRowUI />
         <SixthRowUI />
+      </div>
+      <div style={{ height: 20 }} />
+      <h2 style={{ margin: 0, padding: 15, font: `700 18px ${cabin}` }}>More Topics</h2>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
+        <MoreTopicsRows />
       </div>
       <div style={{ height: 20 }} />
     </>

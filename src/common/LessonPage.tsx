@@ -1,4 +1,4 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
 import type { Lesson, PagePlace } from './lesson';
 import { LessonFrame } from './LessonFrame';
 import { usePageDirectory } from './pageDirectory';
@@ -40,4 +40,11 @@ export function LessonPage({ name, lesson, action, before }: LessonPageProps) {
       onPlace={onPlace}
     />
   );
+}
+
+/** A page component for a lesson that needs nothing but its frame, named after its page id. */
+export function lessonPage(name: string, lesson: Lesson): ComponentType {
+  const Page = () => <LessonPage name={name} lesson={lesson} />;
+  Page.displayName = name;
+  return Page;
 }

@@ -59,6 +59,13 @@ const TABLE: [BannerPageName, Lines][] = [
   ['Taxonomy', silent],
   ['Transport', silent],
   ['Answers', generic],
+  ['Molecules', generic],
+  ['PlantNutrition', generic],
+  ['PlantTransport', generic],
+  ['PlantReproduction', generic],
+  ['Respiration', generic],
+  ['Hormones', generic],
+  ['Disease', generic],
 ];
 
 const logged = (line: string | null) => (line === null ? [] : [line]);

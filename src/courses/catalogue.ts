@@ -4,11 +4,19 @@
 import { amber, blue } from '@mui/material/colors';
 import { createElement, type ComponentType } from 'react';
 import type { ImagePath, Lesson } from '../common/lesson';
+import { lessonPage } from '../common/LessonPage';
 import type { PageDirectory } from '../common/pageDirectory';
 import { bannerLinesOf, type BannerGroup } from './bannerLines';
 import { answersLesson } from './answers';
 import { Answers } from './answersPage';
 import { Cytology, cytologyLesson } from './cytology';
+import { diseaseLesson } from './disease';
+import { hormonesLesson } from './hormones';
+import { moleculesLesson } from './molecules';
+import { plantNutritionLesson } from './plantNutrition';
+import { plantReproductionLesson } from './plantReproduction';
+import { plantTransportLesson } from './plantTransport';
+import { respirationLesson } from './respiration';
 import { Diffusion, diffusionLesson } from './diffusion';
 import { Ecosystem, ecosystemLesson } from './ecosystem';
 import { Excretion, excretionLesson } from './excretion';
@@ -67,6 +75,37 @@ const course = (section: 'courses' | 'more', row: number, side: 'left' | 'right'
   side,
   tile,
 });
+
+/** Rows of the six course rows: the More Topics rows continue their chessboard from here. */
+const COURSE_ROWS = 6;
+
+/**
+ * A More Topics lesson: its tile titled as its top bar, coloured to continue the
+ * chessboard, with the generic banner lines and a page that is only its frame.
+ */
+function more(
+  id: string,
+  row: number,
+  side: 'left' | 'right',
+  content: Lesson,
+  picture: ImagePath,
+  subtitle: string,
+): PageEntry {
+  const blueFirst = (COURSE_ROWS + row - 1) % 2 === 0;
+  const blue = side === 'left' ? blueFirst : !blueFirst;
+  return {
+    content,
+    component: lessonPage(id, content),
+    banner: 'generic',
+    placement: course('more', row, side, {
+      picture,
+      title: content.title.trim(),
+      subtitle,
+      colour: blue ? TILE_BLUE : TILE_AMBER,
+      titleSize: side === 'left' ? 18 : 20,
+    }),
+  };
+}
 
 export const CATALOGUE = {
   Introduction: {
@@ -240,6 +279,56 @@ export const CATALOGUE = {
     // Reached from the question sheet's top bar.
     placement: { kind: 'none' },
   },
+  // More Topics: the chessboard of tiles goes on from the six course rows.
+  Molecules: more(
+    'Molecules',
+    1,
+    'left',
+    moleculesLesson,
+    'images/molecules-tile.png',
+    'Biological Molecules And Enzymes',
+  ),
+  PlantNutrition: more(
+    'PlantNutrition',
+    1,
+    'right',
+    plantNutritionLesson,
+    'images/plantnutrition-tile.png',
+    'Photosynthesis And Leaves',
+  ),
+  PlantTransport: more(
+    'PlantTransport',
+    2,
+    'left',
+    plantTransportLesson,
+    'images/planttransport-tile.png',
+    'Xylem, Phloem And Transpiration',
+  ),
+  PlantReproduction: more(
+    'PlantReproduction',
+    2,
+    'right',
+    plantReproductionLesson,
+    'images/plantreproduction-tile.png',
+    'Flowers, Seeds And Germination',
+  ),
+  Respiration: more(
+    'Respiration',
+    3,
+    'left',
+    respirationLesson,
+    'images/respiration-tile.png',
+    'Gas Exchange And Respiration',
+  ),
+  Hormones: more(
+    'Hormones',
+    3,
+    'right',
+    hormonesLesson,
+    'images/hormones-tile.png',
+    'Hormones, Homeostasis And Tropisms',
+  ),
+  Disease: more('Disease', 4, 'left', diseaseLesson, 'images/disease-tile.png', 'Disease, Immunity And Drugs'),
 } as const satisfies Record<string, PageEntry>;
 
 export type LessonId = keyof typeof CATALOGUE;
@@ -272,8 +361,8 @@ export const BANNER_LINES = Object.fromEntries(
 
 export const entryOf = (id: LessonId): PageEntry => CATALOGUE[id];
 
-/** A course section's tiles as rows of [left, right], in row order. */
-export function courseRows(section: 'courses' | 'more'): readonly (readonly [LessonId, LessonId])[] {
+/** A course section's tiles as rows of [left, right], in row order; a last row may hold one tile. */
+export function courseRows(section: 'courses' | 'more'): readonly (readonly [LessonId, LessonId | undefined])[] {
   const rows = new Map<number, { left?: LessonId; right?: LessonId }>();
   for (const id of LESSON_IDS) {
     const p: Placement = CATALOGUE[id].placement;
@@ -282,12 +371,11 @@ export function courseRows(section: 'courses' | 'more'): readonly (readonly [Les
     row[p.side] = id;
     rows.set(p.row, row);
   }
-  return [...rows.entries()]
-    .sort(([a], [b]) => a - b)
-    .map(([n, r]) => {
-      if (!r.left || !r.right) throw new Error(`${section} row ${n} needs two tiles`);
-      return [r.left, r.right] as const;
-    });
+  const sorted = [...rows.entries()].sort(([a], [b]) => a - b);
+  return sorted.map(([n, r], i) => {
+    if (!r.left || (!r.right && i < sorted.length - 1)) throw new Error(`${section} row ${n} needs two tiles`);
+    return [r.left, r.right] as const;
+  });
 }
 
 export function tileOf(id: LessonId): TileLook {

@@ -41,12 +41,23 @@ export function CourseTile({ id }: { readonly id: LessonId }) {
   );
 }
 
-export function CourseRow({ left, right }: { readonly left: LessonId; readonly right: LessonId }) {
+export function CourseRow({ left, right }: { readonly left: LessonId; readonly right?: LessonId | undefined }) {
   return (
     <div className="qm-course-row">
       <CourseTile id={left} />
-      <CourseTile id={right} />
+      {right ? <CourseTile id={right} /> : <span className="qm-tile-space" aria-hidden="true" />}
     </div>
+  );
+}
+
+/** Every row of the More Topics section. */
+export function MoreTopicsRows() {
+  return (
+    <>
+      {courseRows('more').map(([left, right]) => (
+        <CourseRow key={left} left={left} right={right} />
+      ))}
+    </>
   );
 }
 
