@@ -192,9 +192,9 @@ const checks: [string, () => string[]][] = [
       if (fallback !== 'true') problems.push(`ADS_CHILD_DIRECTED defaults to ${fallback ?? 'nothing'}`);
       const setInProperties = read(join(ANDROID, 'gradle.properties')).match(/^ADS_CHILD_DIRECTED\s*=\s*(\S+)/m)?.[1];
       if (setInProperties && setInProperties !== 'true') problems.push(`gradle.properties sets ADS_CHILD_DIRECTED=${setInProperties}`);
-      const overlay = gradle.match(/if \(adsChildDirected == 'true'\) \{([^}]*)\}/)?.[1] ?? '';
+      const overlay = gradle.match(/\n(\s*)if \(adsChildDirected == 'true'\) \{\n([\s\S]*?)\n\1\}/)?.[2] ?? '';
       for (const type of ['debug', 'release']) {
-        if (!overlay.includes(`sourceSets.${type}.manifest.srcFile 'src/childDirected/AndroidManifest.xml'`)) {
+        if (!overlay.includes(`${type} { manifest.srcFile 'src/childDirected/AndroidManifest.xml' }`)) {
           problems.push(`the ${type} build does not merge the child-directed overlay`);
         }
       }
