@@ -11,9 +11,17 @@ const config: CapacitorConfig = {
     allowMixedContent: false,
     // webContentsDebuggingEnabled is left unset on purpose: Capacitor then turns
     // WebView debugging on for debuggable (debug) builds only, never for release.
-    // The activity draws behind the (hidden) system bars itself; the page pads
-    // with env(safe-area-inset-*), so the WebView keeps no margins of its own.
-    adjustMarginsForEdgeToEdge: 'disable',
+  },
+  plugins: {
+    SystemBars: {
+      // The bars stay hidden from the first frame; MainActivity hides them again
+      // whenever the app comes back and lets a swipe show them for a moment.
+      hidden: true,
+      // MainActivity keeps the page clear of the bars and cut-outs itself (the WebView
+      // gets the insets for env(safe-area-inset-*), or margins on an older WebView),
+      // because the ad plugin replaces the listener this plugin would put on the window.
+      insetsHandling: 'disable',
+    },
   },
 };
 

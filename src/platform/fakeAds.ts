@@ -47,6 +47,16 @@ export const fakeError: LoadAdError = {
 export class FakeAdsClient implements AdsClient {
   readonly banners: FakeBanner[] = [];
   initialize: () => Promise<unknown> = () => Promise.resolve({});
+  /** What privacyOptionsRequired answers; the forms shown are counted. */
+  privacyOptions = false;
+  privacyFormsShown = 0;
+  privacyOptionsRequired(): Promise<boolean> {
+    return Promise.resolve(this.privacyOptions);
+  }
+  showPrivacyOptionsForm(): Promise<boolean> {
+    this.privacyFormsShown++;
+    return Promise.resolve(true);
+  }
   createBanner(options: BannerAdOptions): FakeBanner {
     const banner = new FakeBanner(options);
     this.banners.push(banner);

@@ -48,6 +48,17 @@ export interface AdsClient {
   /** Starts the ad service. Callers never wait for it. */
   initialize(): Promise<unknown>;
   createBanner(options: BannerAdOptions): BannerAd;
+  /**
+   * Answers whether the app must offer the ad network's privacy options (where the
+   * user's consent choices may be changed later). Settles once the consent check made
+   * at start has answered; never rejects. Absent, or answering false, means not required.
+   */
+  privacyOptionsRequired?(): Promise<boolean>;
+  /**
+   * Shows the ad network's privacy-options form; settles when the user has closed it.
+   * Answers whether the form could be shown; never rejects.
+   */
+  showPrivacyOptionsForm?(): Promise<boolean>;
 }
 
 export interface WebLauncher {

@@ -11,6 +11,8 @@ const plugin = vi.hoisted(() => {
     calls: [] as { name: string; args: unknown }[],
     listeners: new Map<string, Handler>(),
     consent: { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true } as Record<string, unknown>,
+    /** What the consent form's answer changes from the consent request's. */
+    form: {} as Record<string, unknown>,
     rejects: new Set<string>(),
     holds: new Map<string, { promise: Promise<void>; release: () => void }>(),
   };
@@ -23,7 +25,9 @@ const plugin = vi.hoisted(() => {
   const AdMob = {
     initialize: (o: unknown) => call('initialize', o),
     requestConsentInfo: (o: unknown) => call('requestConsentInfo', o, state.consent),
-    showConsentForm: () => call('showConsentForm', undefined, { ...state.consent, status: 'OBTAINED', canRequestAds: true }),
+    showConsentForm: () =>
+      call('showConsentForm', undefined, { ...state.consent, status: 'OBTAINED', canRequestAds: true, ...state.form }),
+    showPrivacyOptionsForm: () => call('showPrivacyOptionsForm'),
     showBanner: (o: unknown) => call('showBanner', o),
     removeBanner: () => call('removeBanner'),
     addListener: (event: string, handler: Handler) => {
@@ -76,6 +80,7 @@ beforeEach(() => {
   plugin.state.rejects.clear();
   plugin.state.holds.clear();
   plugin.state.consent = { status: 'NOT_REQUIRED', isConsentFormAvailable: false, canRequestAds: true };
+  plugin.state.form = {};
 });
 
 describe('starting the native ad service', () => {
@@ -254,5 +259,65 @@ describe('native banners', () => {
     releaseConsent();
     await settle();
     expect(names()).toEqual(['requestConsentInfo', 'initialize']);
+  });
+});
+
+describe('privacy options', () => {
+  const requirement = (privacyOptionsRequirementStatus: string, extra: Record<string, unknown> = {}) => () =>
+    (plugin.state.consent = { ...plugin.state.consent, privacyOptionsRequirementStatus, ...extra });
+
+  it.each<[string, () => void, boolean]>([
+    ['the network says they are required', requirement('REQUIRED'), true],
+    ['the network says they are not', requirement('NOT_REQUIRED'), false],
+    ['the network does not know', requirement('UNKNOWN'), false],
+    ['the consent request rejects', () => plugin.state.rejects.add('requestConsentInfo'), false],
+    [
+      'the answer after the consent form counts',
+      () => {
+        requirement('UNKNOWN', { status: 'REQUIRED', isConsentFormAvailable: true, canRequestAds: false })();
+        plugin.state.form = { privacyOptionsRequirementStatus: 'REQUIRED' };
+      },
+      true,
+    ],
+    [
+      'a consent form that fails keeps the answer given before it',
+      () => {
+        requirement('REQUIRED', { status: 'REQUIRED', isConsentFormAvailable: true })();
+        plugin.state.rejects.add('showConsentForm');
+      },
+      true,
+    ],
+  ])('%s', async (_case, arrange, required) => {
+    arrange();
+    await expect(new AdMobAdsClient(audience).privacyOptionsRequired()).resolves.toBe(required);
+  });
+
+  it('waits for the consent check made at start, and makes no second one', async () => {
+    plugin.state.consent = { ...plugin.state.consent, privacyOptionsRequirementStatus: 'REQUIRED' };
+    const releaseConsent = hold('requestConsentInfo');
+    const client = new AdMobAdsClient(audience);
+    void client.initialize();
+    let answer: boolean | undefined;
+    void client.privacyOptionsRequired().then((a) => (answer = a));
+    await settle();
+    expect(answer).toBeUndefined();
+    releaseConsent();
+    await settle();
+    expect(answer).toBe(true);
+    expect(names().filter((n) => n === 'requestConsentInfo')).toHaveLength(1);
+  });
+
+  it('shows the form only after the consent check, and answers whether it could', async () => {
+    const releaseConsent = hold('requestConsentInfo');
+    const client = new AdMobAdsClient(audience);
+    const shown = client.showPrivacyOptionsForm();
+    await settle();
+    expect(names()).toEqual(['requestConsentInfo']);
+    releaseConsent();
+    await expect(shown).resolves.toBe(true);
+    expect(names()).toContain('showPrivacyOptionsForm');
+
+    plugin.state.rejects.add('showPrivacyOptionsForm');
+    await expect(client.showPrivacyOptionsForm()).resolves.toBe(false);
   });
 });

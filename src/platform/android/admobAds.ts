@@ -9,6 +9,7 @@ import {
   BannerAdPosition,
   BannerAdSize,
   MaxAdContentRating,
+  type AdmobConsentInfo,
   type AdMobError,
 } from '@capacitor-community/admob';
 import type { AdContentRating, AdsAudience } from '../settingsSchema';
@@ -34,9 +35,20 @@ export class AdMobLoadError implements LoadAdError {
 
 type BannerEvent = 'loaded' | 'failed' | 'opened' | 'closed';
 
+// The plugin reports the consent SDK's status by its Android/iOS name; it does not export the enum's values.
+const privacyOptionsRequiredBy = (info: AdmobConsentInfo) => String(info.privacyOptionsRequirementStatus) === 'REQUIRED';
+
+interface ConsentOutcome {
+  readonly mayRequest: boolean;
+  /** The network's privacy-options status said REQUIRED. */
+  readonly privacyOptionsRequired: boolean;
+}
+
 export class AdMobAdsClient implements AdsClient {
   /** Settles once ads may be requested, answering whether they may. */
   private started: Promise<boolean> | undefined;
+  /** The consent check made before the SDK starts. */
+  private consent: Promise<ConsentOutcome> | undefined;
   /** Banners asked to load and not yet released, oldest (lowest page) first. */
   private readonly stack: AdMobBanner[] = [];
   /** The banner whose request the native view holds now; events are its. */
@@ -63,6 +75,23 @@ export class AdMobAdsClient implements AdsClient {
     });
   }
 
+  async privacyOptionsRequired(): Promise<boolean> {
+    void this.start();
+    return (await this.consent)?.privacyOptionsRequired ?? false;
+  }
+
+  async showPrivacyOptionsForm(): Promise<boolean> {
+    void this.start();
+    // The form needs the consent information the check at start fetches.
+    await this.consent;
+    try {
+      await AdMob.showPrivacyOptionsForm();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
   private start(): Promise<boolean> {
     this.started ??= this.prepare();
     return this.started;
@@ -71,7 +100,8 @@ export class AdMobAdsClient implements AdsClient {
   private async prepare(): Promise<boolean> {
     this.listen();
     // Consent comes first: the network asks for it before the SDK starts and before any request.
-    const mayRequest = await this.gatherConsent();
+    this.consent = this.gatherConsent();
+    const { mayRequest } = await this.consent;
     const a = this.audience;
     try {
       await AdMob.initialize({
@@ -87,15 +117,18 @@ export class AdMobAdsClient implements AdsClient {
   }
 
   /** The consent flow where the network needs one; a failure leaves the decision to the network. */
-  private async gatherConsent(): Promise<boolean> {
+  private async gatherConsent(): Promise<ConsentOutcome> {
+    let privacyOptionsRequired = false;
     try {
       let info = await AdMob.requestConsentInfo({ tagForUnderAgeOfConsent: this.audience.underAgeOfConsent });
+      privacyOptionsRequired = privacyOptionsRequiredBy(info);
       if (info.status === AdmobConsentStatus.REQUIRED && info.isConsentFormAvailable) {
         info = await AdMob.showConsentForm();
+        privacyOptionsRequired = privacyOptionsRequiredBy(info);
       }
-      return info.canRequestAds !== false;
+      return { mayRequest: info.canRequestAds !== false, privacyOptionsRequired };
     } catch {
-      return true;
+      return { mayRequest: true, privacyOptionsRequired };
     }
   }
 

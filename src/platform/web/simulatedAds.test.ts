@@ -70,4 +70,10 @@ describe('the simulated ad client', () => {
     document.querySelector<HTMLButtonElement>('.sim-ad-sheet button')?.click();
     expect(l.onAdClosed).toHaveBeenCalledOnce();
   });
+
+  it('requires no privacy options, and has no form to show', async () => {
+    const { client } = banner('load');
+    await expect(client.privacyOptionsRequired()).resolves.toBe(false);
+    await expect(client.showPrivacyOptionsForm()).resolves.toBe(false);
+  });
 });

@@ -49,6 +49,15 @@ export class SimulatedAdsClient implements AdsClient {
     return Promise.resolve({ adapterStatuses: { simulated: 'ready' } });
   }
 
+  /** The web has no consent regime of its own, so no privacy options are required. */
+  privacyOptionsRequired(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
+  showPrivacyOptionsForm(): Promise<boolean> {
+    return Promise.resolve(false);
+  }
+
   get live(): number {
     return this.liveCount;
   }
