@@ -12,8 +12,9 @@ import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import LogoutOutlined from '@mui/icons-material/LogoutOutlined';
 import MessageOutlined from '@mui/icons-material/MessageOutlined';
 import PrivacyTip from '@mui/icons-material/PrivacyTip';
+import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import { blue, grey } from '@mui/material/colors';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { Build } from '../common/navigator';
 import { useBackLayer, usePageStack } from '../common/PageStack';
 import { Picture } from '../common/Picture';
@@ -33,8 +34,9 @@ export interface DrawerUIProps {
 /** The side drawer's content. None of its entries closes the drawer first. */
 export function DrawerUI({ url, about, contact }: DrawerUIProps) {
   const { push } = usePageStack();
-  const { launcher, closer } = useServices();
+  const { launcher, closer, ads } = useServices();
   const [exitOpen, setExitOpen] = useState(false);
+  const privacyOptions = usePrivacyOptionsRequired();
   useBackLayer(exitOpen, () => setExitOpen(false));
 
   async function _launchUrl(): Promise<void> {
@@ -56,6 +58,14 @@ export function DrawerUI({ url, about, contact }: DrawerUIProps) {
       <Entry icon={<MessageOutlined />} label="Contact Us" onClick={() => push(contact)} />
       {/* The rejection is left uncaught on purpose: the platform's error handler reports it. */}
       <Entry icon={<PrivacyTip />} label="Privacy Policy" onClick={() => void _launchUrl()} />
+      {/* Only where the ad network says the user must be able to change their consent. */}
+      {privacyOptions && (
+        <Entry
+          icon={<AdminPanelSettingsOutlined />}
+          label="Privacy Options"
+          onClick={() => void ads.showPrivacyOptionsForm?.()}
+        />
+      )}
       <Entry icon={<LogoutOutlined />} label="Exit App" onClick={() => setExitOpen(true)} />
       <Dialog
         open={exitOpen}
@@ -86,6 +96,20 @@ export function DrawerUI({ url, about, contact }: DrawerUIProps) {
       </Dialog>
     </List>
   );
+}
+
+/** Whether the ad network asks for a way to change consent; false until it answers, and on the web. */
+function usePrivacyOptionsRequired(): boolean {
+  const { ads } = useServices();
+  const [required, setRequired] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void ads.privacyOptionsRequired?.().then((r) => live && setRequired(r));
+    return () => {
+      live = false;
+    };
+  }, [ads]);
+  return required;
 }
 
 function Entry({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
