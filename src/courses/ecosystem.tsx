@@ -25,8 +25,8 @@ export const ecosystemLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'An ecosystem is a community of living things, such as plants, animals, fungi and tiny microorganisms, that interact with each other and with their non-living surroundings. The non-living surroundings include air, water, sunlight, soil, rocks and temperature. Living things depend on them: plants need sunlight, water and carbon dioxide from the air to make their food, and animals need oxygen to breathe and water to drink. Each living thing also depends on others for food, shelter, protection or pollination.',
-        'All the parts of an ecosystem work together as one system. Energy flows through it, from the sun to plants and then to animals, and materials such as water, carbon and nitrogen are recycled again and again. Ecosystems come in many sizes. A small pond, a rotting log or a field can be an ecosystem, and so can a huge rainforest, a desert or an entire ocean.',
+        'An ecosystem is a unit made up of a community of organisms, such as plants, animals, fungi and microorganisms, and their environment, interacting together. The non-living environment includes air, water, sunlight, soil, rocks and temperature. Living things depend on it: plants need sunlight, water and carbon dioxide from the air to make their food, and most animals need oxygen for respiration and water to drink. Each organism also depends on others for food, shelter, protection or pollination.',
+        'All the parts of an ecosystem work together as one system. Energy flows through it, from the Sun to plants and then to animals, and materials such as water, carbon and nitrogen are recycled again and again. Ecosystems come in many sizes. A small pond, a rotting log or a field can be an ecosystem, and so can a huge rainforest, a desert or an entire ocean.',
       ),
     },
     { kind: 'gap', height: 20 },
@@ -38,7 +38,7 @@ export const ecosystemLesson: Lesson = {
       text: paragraphs(
         '1. Biotic components – the living things in an ecosystem, such as plants, animals, fungi and bacteria.',
         '2. Abiotic components – the non-living parts of an ecosystem, such as sunlight, air, water, soil, temperature and minerals.',
-        'The living things have different roles. Producers, such as green plants and algae, make their own food by photosynthesis. Consumers, such as animals, feed on plants or on other animals. Decomposers, such as bacteria and fungi, break down dead things and waste, returning nutrients to the soil.',
+        'The living things have different roles. Producers, such as green plants and algae, make their own food by photosynthesis. Consumers, such as animals, get their energy by feeding on other organisms. Decomposers, such as bacteria and fungi, feed on dead organisms and waste from every level, returning nutrients to the soil.',
         'A healthy ecosystem is in balance, and if one part changes, the rest are affected. For example, if people cut down too many trees in a forest, animals lose their food and homes, rain washes the soil away, and less carbon dioxide is taken from the air.',
       ),
     },
@@ -70,8 +70,8 @@ export const ecosystemLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        "The diagram shows an ecosystem around a freshwater pond. At the top is the sun, the source of energy for the whole ecosystem. The producers are the trees, the grass and plants around the edge of the pond and the green algae in the water. They use the sun's light to make food by photosynthesis, and they give out oxygen. The consumers get their energy by eating other living things. Insects such as butterflies and dragonflies feed on plants or on other insects, kangaroos graze on the grass, and birds eat insects, seeds and fish. In the pond itself lives a world of small life: tiny water animals, tadpoles, frogs and fish that feed on the algae and on each other.",
-        'The decomposers, mainly bacteria and fungi such as the mushrooms growing on the rotting log, break down dead leaves, dead animals and waste. This returns nutrients to the soil and the water, where the plants can use them again. The termite mounds are homes for millions of termites, which feed on dead wood and grass and help to recycle them. Every part of the diagram depends on the others, and together they keep the ecosystem balanced.',
+        "The diagram shows an ecosystem around a freshwater pond. At the top is the Sun, the source of energy for the whole ecosystem, and a key names the non-living parts. The producers are the trees, the grass and plants around the edge of the pond and the green algae in the water. They use the Sun's light to make food by photosynthesis, and they give out oxygen. The consumers get their energy by eating other organisms. Butterflies and dragonflies feed on plants or on other insects, kangaroos graze on the grass, and birds eat insects, seeds and fish. In the pond lives a world of small life: tiny water animals, tadpoles, frogs and fish that feed on the algae and on each other.",
+        'The decomposers, mainly bacteria and fungi such as the mushrooms growing on the rotting log, feed on dead leaves, dead animals and the waste of every organism. This returns nutrients to the soil and the water, where the plants can use them again. The termites in the log are detritivores, animals that eat dead wood and break it into small pieces for the decomposers. Every part of the diagram depends on the others, and together they keep the ecosystem balanced.',
       ),
     },
     { kind: 'gap', height: 30 },
@@ -87,8 +87,8 @@ export const ecosystemLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'A food chain shows how energy passes from one living thing to the next when one is eaten by another. The arrows show the direction of energy flow. The chain starts with the sun. Plants are the producers: they use light energy to make food by photosynthesis. The grasshopper, the primary consumer, eats the plants. The mouse, the secondary consumer, eats the grasshopper. The snake, the tertiary consumer, eats the mouse, and the eagle, the top consumer or apex predator, eats the snake. No animal hunts the eagle.',
-        'When the eagle dies, decomposers such as bacteria and fungi break down its body and return its nutrients to the soil, where the plants take them up again. Each feeding step of a chain is a trophic level. At each level much of the energy is used for living or lost as heat, and only about a tenth passes on, so few chains have more than four or five levels. Energy flows in one direction, while nutrients are recycled again and again.',
+        'A food chain shows how energy passes from organism to organism by feeding. The arrows show the direction of energy flow. The Sun is the source of the energy but not a link: every chain starts with a producer. Plants are the producers: they use light energy to make food by photosynthesis. The grasshopper, the primary consumer, eats the plants. The mouse, the secondary consumer, eats the grasshopper. The snake, the tertiary consumer, eats the mouse, and the eagle, the quaternary consumer and apex predator, eats the snake.',
+        'Decomposers (bacteria and fungi) feed on dead organisms and waste from every level, the dead eagle too, and return nutrients to the soil. The position of an organism in a food chain is its trophic level. Only about a tenth of the energy passes to the next level; most is lost as heat from respiration, and in faeces, excretion and uneaten parts. So few chains have more than four or five levels. Energy flows one way; nutrients are recycled.',
       ),
     },
     { kind: 'gap', height: 20 },
@@ -98,8 +98,8 @@ export const ecosystemLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: paragraphs(
-        'An ecosystem is a community of living things interacting with each other and with the non-living parts of their surroundings, such as air, water, sunlight and soil. The sun is the source of energy for almost every ecosystem. Producers trap this energy, and it then flows to consumers through food chains. Many food chains link together to form a food web, because most animals eat several foods.',
-        'Ecosystems can be as small as a pond or as large as a rainforest or an ocean, on land or in water. In every ecosystem, producers, consumers and decomposers are connected: producers make food, consumers eat it, and decomposers recycle the nutrients from dead things. When one part is harmed, the others suffer, so we must protect ecosystems and keep them in balance.',
+        'An ecosystem is a unit made up of a community of organisms and their environment, such as air, water, sunlight and soil, interacting together. The Sun is the source of energy for almost every ecosystem. Producers trap its light energy by photosynthesis, and it then flows to consumers through food chains. Many food chains link together to form a food web, because most animals eat several foods.',
+        'Ecosystems can be as small as a pond or as large as a rainforest or an ocean, on land or in water. In every ecosystem, producers, consumers and decomposers are connected: producers make food, consumers eat it, and decomposers recycle the nutrients from dead organisms and waste. When one part is harmed, the others suffer, so we must protect ecosystems and keep them in balance.',
       ),
     },
     { kind: 'gap', height: 20 },
