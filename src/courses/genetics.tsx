@@ -90,7 +90,7 @@ export const geneticsLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/gendiagram.png',
-      alt: "A Punnett square crossing a Bb mother with a bb father: the mother's genes B and b along the top, the father's genes b and b down the side, and the four boxes Bb, Bb, bb and bb, giving 50% brown eyes and 50% blue eyes.",
+      alt: "A Punnett square crossing a Bb mother with a bb father: the mother's gametes, B and b, along the top, the father's gametes, b and b, down the side, and the four boxes Bb, Bb, bb and bb, a ratio of 1 Bb : 1 bb, or 50% brown eyes and 50% blue eyes.",
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: 'Understanding the Punnett Square', style: heading26 },
