@@ -61,7 +61,7 @@ export const ecosystemLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/ecosystemdiagram.png',
-      alt: 'A labelled ecosystem around a freshwater pond: the sun; trees, grass, water plants and algae as producers; insects, kangaroos, birds, fish, a frog and tadpoles as consumers; and fungi on a rotting log and termite mounds as decomposers.',
+      alt: 'A labelled ecosystem around a freshwater pond: trees, grass, water plants and algae as producers; insects, kangaroos, birds, fish, a frog and tadpoles as consumers; termites on a rotting log as detritivores and fungi as decomposers; and a key marking the non-living parts: the Sun, air, water, soil and rocks.',
     },
     { kind: 'gap', height: 30 },
     { kind: 'caption', text: 'Diagram of An Ecosystem', style: caption18 },
