@@ -78,7 +78,7 @@ export const ecosystemLesson: Lesson = {
     {
       kind: 'figure',
       src: 'images/Food-Chain.png',
-      alt: 'A food chain with arrows showing the flow of energy: the sun, plants (producers), a grasshopper (primary consumer), a mouse (secondary consumer), a snake (tertiary consumer) and an eagle (apex predator), with decomposers returning nutrients to the soil.',
+      alt: 'A food chain running down the page, with arrows showing the flow of energy: the Sun as the source of energy, plants (producers), a grasshopper (primary consumer), a mouse (secondary consumer), a snake (tertiary consumer) and an eagle (quaternary consumer, apex predator). Dead remains and waste from every level go to the decomposers, which return nutrients to the soil for the plants.',
     },
     { kind: 'gap', height: 10 },
     { kind: 'heading', text: 'Food Chain', style: heading26 },
