@@ -31,7 +31,7 @@ export const geneticsLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: "A gene is a short section of a very long molecule called DNA, which stands for deoxyribonucleic acid. DNA is found in the nucleus of almost every cell in your body, and it works like the cell's instruction manual. It is made of two strands twisted around each other into a shape called a double helix, and the order of the chemical bases along the strands forms a code. Each gene carries the instructions for making one particular protein. Proteins are the body's building and control agents: some build structures such as muscle, skin and hair, while others, such as enzymes and some hormones, control the chemical reactions that keep the body alive and working.",
+      text: "A gene is a length of DNA that codes for a protein; DNA stands for deoxyribonucleic acid. DNA is found in the nucleus of almost every cell in your body, and it works like the cell's instruction manual. It is made of two strands twisted around each other into a shape called a double helix, and the order of the chemical bases along the strands forms a code. Each gene carries the instructions for making one particular protein. Proteins are the body's building and control agents: some build structures such as muscle, skin and hair, while others, such as enzymes and some hormones, control the chemical reactions that keep the body alive and working.",
     },
     { kind: 'gap', height: 10 },
     { kind: 'heading', text: "Chromosomes – DNA's Storage Units", style: heading26 },
