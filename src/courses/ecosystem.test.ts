@@ -76,13 +76,14 @@ it.each([5, 19, 25, 29])('writes block %i as two one-line paragraphs', (n) => {
 it('walks the food chain in the order of the diagram', () => {
   const text = body(25);
   const order = [
-    'sun',
+    'The Sun',
     'Plants are the producers',
     'primary consumer',
     'secondary consumer',
     'tertiary consumer',
+    'quaternary consumer',
     'apex predator',
-    'decomposers',
+    'Decomposers',
   ];
   const positions = order.map((term) => text.indexOf(term));
   expect(positions).not.toContain(-1);

@@ -7,7 +7,7 @@ const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHei
 const welcome = [
   'Welcome to biology, the science of life!',
   '',
-  'Biology is the study of living things and of how their bodies work. Biologists ask how organisms function, how they grow and develop, how they interact with one another and with their surroundings, and how they have changed, or evolved, over millions of years. The subject covers life at every level, from the single cell, too small to see without a microscope, to tissues, organs and whole organisms, and on to populations, communities and whole ecosystems such as a forest, a lake or a coral reef. Every living thing, whether it is a bacterium, a mushroom, an oak tree, an insect or a human being, takes in materials, releases energy, gets rid of wastes, responds to changes around it and reproduces. Biology explains how each of these processes happens, why it matters and what happens when it goes wrong.',
+  'Biology is the study of living things and of how their bodies work. Biologists ask how organisms function, how they grow and develop, how they interact with one another and with their surroundings, and how they have changed, or evolved, over millions of years. The subject covers life at every level, from the single cell, too small to see without a microscope, to tissues, organs and whole organisms, and on to populations, communities and whole ecosystems such as a forest, a lake or a coral reef. Every living organism, whether it is a bacterium, a mushroom, an oak tree or a human being, shows seven characteristics of living things: movement, respiration, sensitivity, growth, reproduction, excretion and nutrition. Biology explains how each of these processes happens, why it matters and what happens when it goes wrong.',
   '',
   'This course is your guide through the Ordinary Level biology syllabus. Each lesson builds on the one before it, step by step, so that you start with the smallest and most basic unit of life, the cell, and move on to larger and more complex ideas. Clear explanations, labelled diagrams and worked examples will help you understand each topic, and revision questions at the end will help you check what you have learned and prepare with confidence for your examinations.',
 ].join('\n');
@@ -28,7 +28,7 @@ const preview = [
   'How characteristics are passed on from parents to offspring through genes and chromosomes, and why offspring of the same parents are not exactly alike.',
   '',
   'Microorganisms: Viruses and Bacteria:',
-  'The structure and way of life of tiny organisms that we can only see with a microscope. You will learn how some cause disease while others are useful to us, for example in making cheese, yoghurt and medicines.',
+  'Bacteria are tiny living cells seen only with a microscope; viruses are far smaller particles, not cells, that reproduce only inside living cells. You will learn how some cause disease and how bacteria help us make yoghurt and medicines.',
   '',
   'Osmosis and Diffusion:',
   'How substances such as water, oxygen and carbon dioxide move into and out of cells, and why this movement is vital for the life of every cell, plant and animal.',

@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
 import type { TextStyle } from '../common/lesson';
+import { drawnText } from '../common/lessonText';
 import { bodyText, describeLesson, nonEmpty, type Row } from './lessonTestKit';
 import { virusesLesson } from './viruses';
 
@@ -54,9 +55,10 @@ describeLesson('Micro Biology', virusesLesson, {
   ],
 });
 
+// As drawn: the italic marks of scientific names are not part of the text the checks read.
 const body = (n: number): string => {
   const block = virusesLesson.blocks[n - 1];
-  return bodyText(block);
+  return drawnText(bodyText(block));
 };
 const bodyRows = virusesLesson.blocks.flatMap((b, i) => (b.kind === 'body' ? [i + 1] : []));
 const numberOf = (line: string): number | undefined => Number(/^(\d+)\. /.exec(line)?.[1]) || undefined;
