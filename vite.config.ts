@@ -1,12 +1,16 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { keepRootCopy, notices, packagesIn } from './scripts/notices.mjs';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readBuildSettings, SettingError } from './src/platform/settingsSchema.ts';
+import { checkReleaseSettings, readBuildSettings, SettingError } from './src/platform/settingsSchema.ts';
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...pickVite(process.env) };
+  // `npm run build:release`: the build that ships, which refuses every placeholder.
+  const release = mode === 'release';
   let settings;
   try {
+    if (release) checkReleaseSettings(env);
     settings = readBuildSettings(env);
   } catch (err) {
     if (err instanceof SettingError) {
@@ -16,13 +20,17 @@ export default defineConfig(({ mode }) => {
     }
     throw err;
   }
-  const define = Object.fromEntries(
-    Object.entries(settings).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]),
-  );
+  const define = {
+    ...Object.fromEntries(Object.entries(settings).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)])),
+    __QUENMORA_RELEASE__: JSON.stringify(release),
+  };
   return {
-    base: './',
+    // Absolute, so the app's files are found from any path under it (a deep link, a
+    // host's fallback page); the Android package serves the app from its root too.
+    base: '/',
     plugins: [
       react(),
+      thirdPartyNotices(),
       VitePWA({
         // A new version waits until every window of the old one is closed, so it is
         // taken up at the next start and no page mixes old and new files.
@@ -39,8 +47,8 @@ export default defineConfig(({ mode }) => {
           display: 'fullscreen',
           background_color: '#ffffff',
           theme_color: '#bbdefb',
-          start_url: './',
-          scope: './',
+          start_url: '/',
+          scope: '/',
           icons: [
             { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
             { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
@@ -55,6 +63,11 @@ export default defineConfig(({ mode }) => {
           clientsClaim: false,
           cleanupOutdatedCaches: true,
           navigateFallback: 'index.html',
+          // Navigations to the app's own files get the files, not the app.
+          navigateFallbackDenylist: [
+            /^\/(assets|images|icons)\//,
+            /\.(js|css|json|webmanifest|png|jpe?g|jfif|gif|webp|woff2|txt|md)$/,
+          ],
         },
       }),
     ],
@@ -68,6 +81,19 @@ export default defineConfig(({ mode }) => {
     server: { host: '127.0.0.1' },
   };
 });
+
+/** Ships the licences of what the build holds, as THIRD_PARTY_NOTICES.md beside the app. */
+function thirdPartyNotices(): Plugin {
+  return {
+    name: 'quenmora-third-party-notices',
+    apply: 'build',
+    generateBundle(_options, bundle) {
+      const ids = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? Object.keys(c.modules) : []));
+      const text = keepRootCopy(notices(packagesIn(ids)));
+      this.emitFile({ type: 'asset', fileName: 'THIRD_PARTY_NOTICES.md', source: text });
+    },
+  };
+}
 
 function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};

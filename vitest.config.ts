@@ -2,9 +2,12 @@ import { defineConfig } from 'vitest/config';
 import { readBuildSettings } from './src/platform/settingsSchema.ts';
 
 // Unit tests see the same default build-time settings as a default build.
-const define = Object.fromEntries(
-  Object.entries(readBuildSettings({})).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]),
-);
+const define = {
+  ...Object.fromEntries(
+    Object.entries(readBuildSettings({})).map(([k, v]) => [`import.meta.env.${k}`, JSON.stringify(v)]),
+  ),
+  __QUENMORA_RELEASE__: 'false',
+};
 
 export default defineConfig({
   define,

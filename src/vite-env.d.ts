@@ -8,3 +8,6 @@ interface ImportMetaEnv extends BuildSettingsSchema {}
 interface ImportMeta {
   readonly env: ImportMetaEnv;
 }
+
+/** True in the build that ships (`npm run build:release`): test seams stay out of it. */
+declare const __QUENMORA_RELEASE__: boolean;

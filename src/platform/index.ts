@@ -14,7 +14,7 @@ export interface Platform {
 }
 
 export function createWebPlatform(): Platform {
-  const probe = typeof window !== 'undefined' ? window.__simAds : undefined;
+  const probe = typeof window !== 'undefined' && !__QUENMORA_RELEASE__ ? window.__simAds : undefined;
   const ads = new SimulatedAdsClient(adsSimulateMode, probe?.decide);
   const services: Services = {
     ads,
@@ -26,8 +26,8 @@ export function createWebPlatform(): Platform {
   return {
     services,
     install: () => {
-      // The browser tests' window on the simulated network.
-      window.__simAds = { ...probe, live: () => ads.live, created: () => ads.created };
+      // The browser tests' window on the simulated network; never in the build that ships.
+      if (!__QUENMORA_RELEASE__) window.__simAds = { ...probe, live: () => ads.live, created: () => ads.created };
     },
   };
 }
@@ -47,7 +47,9 @@ export function registerOfflineCache(): void {
   if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator) || import.meta.env.DEV) return;
   // After the first frames: the precache download must not compete with start-up.
   window.addEventListener('load', () => {
-    navigator.serviceWorker.register('./sw.js', { scope: './' }).catch(() => undefined);
+    // From the app's base, whatever path the page was opened at.
+    const base = import.meta.env.BASE_URL;
+    navigator.serviceWorker.register(`${base}sw.js`, { scope: base }).catch(() => undefined);
   });
 }
 

@@ -132,3 +132,49 @@ export function readBuildSettings(env: Readonly<Record<string, string | undefine
     ),
   };
 }
+
+/** Edits needed to turn `a` into `b` (insert, delete, replace one character). */
+function editDistance(a: string, b: string): number {
+  let prev = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++) {
+      row[j] = Math.min(prev[j]! + 1, row[j - 1]! + 1, prev[j - 1]! + (a[i - 1] === b[j - 1] ? 0 : 1));
+    }
+    prev = row;
+  }
+  return prev[b.length]!;
+}
+
+/**
+ * A release build takes nothing on trust: every value that identifies the maker is
+ * given, none is a placeholder, and no `VITE_` name looks like a misspelt setting.
+ * Throws SettingError naming the setting.
+ */
+export function checkReleaseSettings(env: Readonly<Record<string, string | undefined>>): void {
+  const known = Object.keys(DEFAULT_SETTINGS) as (keyof BuildSettings)[];
+  for (const name of Object.keys(env)) {
+    if (!name.startsWith('VITE_') || (known as string[]).includes(name)) continue;
+    const near = known.find((k) => editDistance(name, k) <= 3);
+    if (near) throw new SettingError(`Build setting ${name} is not a setting: did you mean ${near}?`);
+  }
+  for (const name of known) {
+    if (env[name] === '') fail(name, 'must not be empty in a release build', '');
+  }
+  const placeholders: readonly (keyof BuildSettings)[] = [
+    'VITE_AD_UNIT_ID',
+    'VITE_PRIVACY_POLICY_URL',
+    'VITE_CONTACT_EMAIL',
+    'VITE_CONTACT_PHONE',
+  ];
+  for (const name of placeholders) {
+    const value = env[name];
+    if (value === undefined || value === DEFAULT_SETTINGS[name]) {
+      fail(
+        name,
+        "must be given for a release build (the default is a placeholder or the ad network's test value)",
+        value ?? '',
+      );
+    }
+  }
+}
