@@ -201,13 +201,19 @@ test.describe('side drawer', () => {
     await openHome(page);
     await page.getByRole('button', { name: 'Open menu' }).click();
     const asked: string[] = [];
-    page.context().on('request', (r) => asked.push(r.url()));
+    const referrers: (string | undefined)[] = [];
+    page.context().on('request', (r) => {
+      asked.push(r.url());
+      if (r.url().endsWith('/p/quenmora-privacy-policy.html')) referrers.push(r.headers()['referer']);
+    });
     const [popup] = await Promise.all([
       page.waitForEvent('popup'),
       page.getByRole('button', { name: 'Privacy Policy' }).click(),
     ]);
     // The machine has no network, so the page itself cannot arrive; the request shows where it was sent.
     await expect.poll(() => asked.filter((u) => u.endsWith('/p/quenmora-privacy-policy.html'))).toHaveLength(1);
+    // The policy page is not told the app's address.
+    expect(referrers).toEqual([undefined]);
     await popup.waitForLoadState().catch(() => undefined);
     await expect.poll(() => popup.evaluate(() => window.opener === null).catch(() => 'navigating')).toBe(true);
     expect(errors).toEqual([]);
