@@ -33,125 +33,166 @@ interface OpenPage {
 
 const depth = (page: Page) => page.evaluate(() => (history.state as { depth: number }).depth);
 
-test('a 500-step random walk leaves the stack, the history, the banners and the log in step', async ({ browser }) => {
-  test.setTimeout(180_000);
-  const rand = mulberry32(20261219);
-  const outcomes: Outcome[] = Array.from({ length: 800 }, () => {
-    const r = rand();
-    return r < 0.55 ? 'load' : r < 0.75 ? 'fail' : r < 0.9 ? 'never' : 'late';
-  });
-  const context = await browser.newContext({ viewport: { width: 360, height: 800 }, reducedMotion: 'reduce' });
-  const page = await context.newPage();
-  await page.addInitScript((list) => {
-    const answers: Record<string, { outcome: string; delayMs: number }> = {
-      load: { outcome: 'load', delayMs: 0 },
-      fail: { outcome: 'fail', delayMs: 0 },
-      never: { outcome: 'never', delayMs: 0 },
-      // Arrives when the page may well have closed.
-      late: { outcome: 'load', delayMs: 700 },
+for (const motion of ['reduce', 'no-preference'] as const) {
+  test(`a 500-step random walk leaves the stack, the history, the banners and the log in step (motion: ${motion})`, async ({
+    browser,
+  }) => {
+    test.setTimeout(240_000);
+    const rand = mulberry32(20261219);
+    const outcomes: Outcome[] = Array.from({ length: 800 }, () => {
+      const r = rand();
+      return r < 0.55 ? 'load' : r < 0.75 ? 'fail' : r < 0.9 ? 'never' : 'late';
+    });
+    const context = await browser.newContext({ viewport: { width: 360, height: 800 }, reducedMotion: motion });
+    const page = await context.newPage();
+    await page.addInitScript((list) => {
+      const answers: Record<string, { outcome: string; delayMs: number }> = {
+        load: { outcome: 'load', delayMs: 0 },
+        fail: { outcome: 'fail', delayMs: 0 },
+        never: { outcome: 'never', delayMs: 0 },
+        // Arrives when the page may well have closed.
+        late: { outcome: 'load', delayMs: 700 },
+      };
+      window.__simAds = {
+        decide: (_unit: string, i: number) => answers[list[i] ?? 'never'] as never,
+      };
+    }, outcomes);
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    const lines: string[] = [];
+    page.on('console', (m) => m.type() === 'log' && lines.push(m.text()));
+
+    await page.goto('/');
+    await page.getByRole('button', { name: "Let's start" }).click();
+    await expect(page.getByRole('heading', { name: 'Quenmora', level: 1 })).toBeVisible();
+
+    // Banners the simulated network has handed out since the page (re)loaded: it numbers them from 0.
+    let created = 1;
+    let stack: OpenPage[] = [{ name: 'HomePage', outcome: outcomes[0]! }];
+    let drawer = false;
+    let dialog = false;
+    const expected: string[] = [];
+    const maybe: string[] = [];
+    const account = (p: OpenPage) => {
+      const l = LINES[p.name];
+      if (!l) return;
+      if (p.outcome === 'load') expected.push(l.loaded);
+      if (p.outcome === 'fail') expected.push(l.failed(error));
+      if (p.outcome === 'late') maybe.push(l.loaded);
     };
-    window.__simAds = {
-      decide: (_unit: string, i: number) => answers[list[i] ?? 'never'] as never,
+    account(stack[0]!);
+
+    const push = async (selector: string, name: string, title: string) => {
+      await page.locator(`.qm-page:not([inert]) ${selector}`).click();
+      await expect(page.locator('.qm-page:not([inert]) h1')).toHaveText(title.startsWith(' ') ? title : title);
+      const p = { name, outcome: outcomes[created++]! };
+      stack.push(p);
+      account(p);
     };
-  }, outcomes);
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(e.message));
-  const lines: string[] = [];
-  page.on('console', (m) => m.type() === 'log' && lines.push(m.text()));
+    const pop = () => stack.pop();
 
-  await page.goto('/');
-  await page.getByRole('button', { name: "Let's start" }).click();
-  await expect(page.getByRole('heading', { name: 'Quenmora', level: 1 })).toBeVisible();
+    const SIZES = [
+      { width: 360, height: 800 },
+      { width: 800, height: 360 },
+      { width: 412, height: 915 },
+    ];
 
-  let created = 1;
-  const stack: OpenPage[] = [{ name: 'HomePage', outcome: outcomes[0]! }];
-  let drawer = false;
-  let dialog = false;
-  const expected: string[] = [];
-  const maybe: string[] = [];
-  const account = (p: OpenPage) => {
-    const l = LINES[p.name];
-    if (!l) return;
-    if (p.outcome === 'load') expected.push(l.loaded);
-    if (p.outcome === 'fail') expected.push(l.failed(error));
-    if (p.outcome === 'late') maybe.push(l.loaded);
-  };
-  account(stack[0]!);
-
-  const push = async (selector: string, name: string, title: string) => {
-    await page.locator(`.qm-page:not([inert]) ${selector}`).click();
-    await expect(page.locator('.qm-page:not([inert]) h1')).toHaveText(title.startsWith(' ') ? title : title);
-    const p = { name, outcome: outcomes[created++]! };
-    stack.push(p);
-    account(p);
-  };
-  const pop = () => stack.pop();
-
-  for (let step = 0; step < 500; step++) {
-    const r = rand();
-    const top = stack.at(-1)!;
-    if (top.name === 'HomePage' && dialog) {
-      const how = r < 0.34 ? 'no' : r < 0.67 ? 'outside' : 'back';
-      if (how === 'no')
-        await page.getByRole('dialog', { name: 'Exit App?' }).getByRole('button', { name: 'No' }).click();
-      if (how === 'outside') await page.mouse.click(350, 790);
-      if (how === 'back') await page.goBack({ waitUntil: 'commit' });
-      await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeHidden();
-      dialog = false;
-    } else if (top.name === 'HomePage' && drawer) {
-      if (r < 0.3) {
-        await push('[role="button"]:has-text("About Us")', 'AboutUs', ' About Us');
-      } else if (r < 0.6) {
-        await push('[role="button"]:has-text("Contact Us")', 'ContactUs', ' Contact Us');
-      } else if (r < 0.8) {
-        await page.getByRole('button', { name: 'Exit App' }).click();
-        await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeVisible();
-        dialog = true;
-      } else {
-        await page.goBack({ waitUntil: 'commit' });
-        await expect(page.locator('.MuiDrawer-paper')).toBeHidden();
+    for (let step = 0; step < 500; step++) {
+      const r = rand();
+      const top = stack.at(-1)!;
+      const other = rand();
+      if (process.env.SOAK_TRACE) console.log(step, other.toFixed(3), r.toFixed(3), top.name, drawer, dialog);
+      if (other < 0.02) {
+        // A reload restarts the app on the welcome page, with the history in step.
+        await page.reload();
+        await expect(page.getByRole('button', { name: "Let's start" })).toBeVisible();
+        await expect.poll(() => depth(page), { message: `history after reload at step ${step}` }).toBe(0);
+        await page.getByRole('button', { name: "Let's start" }).click();
+        await expect(page.getByRole('heading', { name: 'Quenmora', level: 1 })).toBeVisible();
+        stack = [{ name: 'HomePage', outcome: outcomes[0]! }];
+        created = 1;
         drawer = false;
-      }
-    } else if (top.name === 'HomePage') {
-      if (r < 0.7) {
-        const [sel, name, title] = LESSONS[Math.floor(rand() * LESSONS.length)]!;
-        await push(sel, name, title);
-      } else if (r < 0.9) {
-        await page.getByRole('button', { name: 'Open menu' }).click();
-        await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
-        drawer = true;
+        dialog = false;
+        account(stack[0]!);
+      } else if (other < 0.04) {
+        // Forward into an entry the stack has left: the app steps back to where it is.
+        await page.evaluate(() => history.forward());
+        await page.waitForTimeout(100);
+      } else if (other < 0.06) {
+        // An entry the app did not make is taken back into the app.
+        await page.evaluate((n) => (location.hash = `step-${n}`), step);
+        await page.waitForTimeout(100);
+      } else if (other < 0.08) {
+        await page.setViewportSize(SIZES[Math.floor(rand() * SIZES.length)]!);
+      } else if (top.name === 'HomePage' && dialog) {
+        const how = r < 0.34 ? 'no' : r < 0.67 ? 'outside' : 'back';
+        if (how === 'no')
+          await page.getByRole('dialog', { name: 'Exit App?' }).getByRole('button', { name: 'No' }).click();
+        if (how === 'outside') {
+          const size = page.viewportSize()!;
+          await page.mouse.click(size.width - 10, size.height - 10);
+        }
+        if (how === 'back') await page.goBack({ waitUntil: 'commit' });
+        await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeHidden();
+        dialog = false;
+      } else if (top.name === 'HomePage' && drawer) {
+        if (r < 0.3) {
+          await push('[role="button"]:has-text("About Us")', 'AboutUs', ' About Us');
+        } else if (r < 0.6) {
+          await push('[role="button"]:has-text("Contact Us")', 'ContactUs', ' Contact Us');
+        } else if (r < 0.8) {
+          await page.getByRole('button', { name: 'Exit App' }).click();
+          await expect(page.getByRole('dialog', { name: 'Exit App?' })).toBeVisible();
+          dialog = true;
+        } else {
+          await page.goBack({ waitUntil: 'commit' });
+          await expect(page.locator('.MuiDrawer-paper')).toBeHidden();
+          drawer = false;
+        }
+      } else if (top.name === 'HomePage') {
+        if (r < 0.7) {
+          const [sel, name, title] = LESSONS[Math.floor(rand() * LESSONS.length)]!;
+          await push(sel, name, title);
+        } else if (r < 0.9) {
+          await page.getByRole('button', { name: 'Open menu' }).click();
+          await expect(page.locator('.MuiDrawer-paper')).toBeVisible();
+          drawer = true;
+        } else {
+          // Home refuses system back.
+          await page.goBack({ waitUntil: 'commit' });
+        }
       } else {
-        // Home refuses system back.
-        await page.goBack({ waitUntil: 'commit' });
+        if (r < 0.5) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
+        else await page.goBack({ waitUntil: 'commit' });
+        pop();
       }
-    } else {
-      if (r < 0.5) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
-      else await page.goBack({ waitUntil: 'commit' });
-      pop();
+      const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0);
+      await expect.poll(() => depth(page), { message: `history at step ${step}` }).toBe(layers);
+      await expect(page.locator('.qm-page:not(.qm-page-exit)')).toHaveCount(stack.length + 1);
+      if (step % 25 === 0) {
+        const holding = stack.filter((p) => p.outcome !== 'fail').length;
+        // A page still animating out holds its banner until it is gone.
+        await expect
+          .poll(() => page.evaluate(() => window.__simAds!.live!()), { message: `live banners at step ${step}` })
+          .toBe(holding);
+      }
     }
-    const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0);
-    await expect.poll(() => depth(page), { message: `history at step ${step}` }).toBe(layers);
-    await expect(page.locator('.qm-page')).toHaveCount(stack.length + 1);
-    if (step % 25 === 0) {
-      const holding = stack.filter((p) => p.outcome !== 'fail').length;
-      expect(await page.evaluate(() => window.__simAds!.live!()), `live banners at step ${step}`).toBe(holding);
-    }
-  }
 
-  await page.waitForTimeout(1000);
-  expect(await page.evaluate(() => window.__simAds!.live!())).toBe(stack.filter((p) => p.outcome !== 'fail').length);
-  expect(errors).toEqual([]);
-  // Every line that had to come came; the rest are late banners that found their page still open.
-  const extra = [...lines];
-  for (const line of expected) {
-    const i = extra.indexOf(line);
-    expect(i, `missing "${line}"`).toBeGreaterThanOrEqual(0);
-    extra.splice(i, 1);
-  }
-  for (const line of extra) {
-    const i = maybe.indexOf(line);
-    expect(i, `unexpected "${line}"`).toBeGreaterThanOrEqual(0);
-    maybe.splice(i, 1);
-  }
-  await context.close();
-});
+    await page.waitForTimeout(1000);
+    expect(await page.evaluate(() => window.__simAds!.live!())).toBe(stack.filter((p) => p.outcome !== 'fail').length);
+    expect(errors).toEqual([]);
+    // Every line that had to come came; the rest are late banners that found their page still open.
+    const extra = [...lines];
+    for (const line of expected) {
+      const i = extra.indexOf(line);
+      expect(i, `missing "${line}"`).toBeGreaterThanOrEqual(0);
+      extra.splice(i, 1);
+    }
+    for (const line of extra) {
+      const i = maybe.indexOf(line);
+      expect(i, `unexpected "${line}"`).toBeGreaterThanOrEqual(0);
+      maybe.splice(i, 1);
+    }
+    await context.close();
+  });
+}
