@@ -439,7 +439,7 @@ export const answers: readonly Answer[] = [
       ],
       ['Minerals (milk, red meat): e.g. calcium for bones and teeth, iron for making haemoglobin.', 1],
       [
-        'Fibre (vegetables, whole grains) adds bulk and helps food move through the gut; water (drinks) is needed for every chemical reaction.',
+        "Fibre (vegetables, whole grains) adds bulk and helps food move through the gut; water (drinks) is the solvent in which the body's chemical reactions take place.",
         1,
       ],
     ],
@@ -497,15 +497,15 @@ export const answers: readonly Answer[] = [
       ],
       ['The left ventricle has a thicker muscular wall than the right, because it pumps blood all round the body.', 1],
       [
-        'Oxygen-poor blood from the body enters the right atrium through the venae cavae, and passes through the tricuspid valve into the right ventricle.',
+        'Deoxygenated blood from the body enters the right atrium through the venae cavae, and passes through the tricuspid valve into the right ventricle.',
         1,
       ],
       [
-        'The right ventricle pumps it through a semilunar valve into the pulmonary artery to the lungs, where it takes up oxygen.',
+        'The right ventricle pumps it through a semilunar valve into the pulmonary artery to the lungs, where it takes up oxygen and gives up carbon dioxide.',
         1,
       ],
       [
-        'Oxygen-rich blood returns in the pulmonary veins to the left atrium, and passes through the bicuspid (mitral) valve into the left ventricle.',
+        'Oxygenated blood returns in the pulmonary veins to the left atrium, and passes through the bicuspid (mitral) valve into the left ventricle.',
         1,
       ],
       [
