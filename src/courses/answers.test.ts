@@ -62,7 +62,7 @@ const found = (term: Term, text: string): boolean =>
 const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
   [1, ['DNA', 'protein', 'allele', 'genotype', 'phenotype', 'genetic make-up', 'eye colour']],
   [2, ['dominant', 'recessive', 'homozygous', 'heterozygous']],
-  // needs lesson fix: ratio (the lesson crosses Bb × bb only; no 3 : 1 cross of two heterozygotes)
+  // pending the Genetics/Micro Biology corrections: the lesson crosses Bb × bb only, no 3 : 1 cross of two heterozygotes
   [3, ['Punnett square', 'dominant', 'recessive', 'heterozygous', 'ratio']],
   [4, ['community', 'interact', 'biotic', 'abiotic', 'sunlight', 'water', 'plants', 'animals']],
   [5, ['producers', 'consumers', 'decomposers', 'photosynthesis', 'bacteria and fungi', 'nutrients', 'dead']],
@@ -82,7 +82,7 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
   ],
   [8, ['food chain', 'food web', 'producer', 'energy']],
   [9, ['trophic level', 'heat', 'a tenth', 'four or five']],
-  [10, ['Bunsen burner', 'gas flame', 'microscope', 'beaker', 'test tube', 'graduated cylinder']],
+  [10, ['Bunsen burner', 'gas flame', 'microscope', 'beaker', 'test tube', 'measuring cylinder']],
   [
     11,
     [
@@ -98,7 +98,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
   [12, ['eat or drink', 'smell or taste', 'run', 'mix chemicals without permission', 'poisonous gases']],
   [13, ['eyepiece', 'objective lenses', 'nosepiece', 'stage', 'stage clips', 'light source', 'coarse', 'fine focus']],
   [14, ['total magnification', 'eyepiece', 'objective', '400']],
-  // needs lesson fix: resolution
   [
     15,
     [
@@ -175,7 +174,7 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'Salmonella',
     ],
   ],
-  // needs lesson fix: the sizes of a virus (nm) and of a bacterium (µm), and the light microscope
+  // pending the Genetics/Micro Biology corrections: the sizes of a virus (nm) and of a bacterium (µm), and the light microscope
   [
     22,
     [
@@ -271,7 +270,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'haemoglobin',
     ],
   ],
-  // needs lesson fix: maltase
   [
     28,
     [
@@ -292,7 +290,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'maltase',
     ],
   ],
-  // needs lesson fix: concentration gradient
   [
     29,
     [
@@ -402,7 +399,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'no net movement',
     ],
   ],
-  // needs lesson fix: deamination
   [
     36,
     [
@@ -421,7 +417,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'deamination',
     ],
   ],
-  // needs lesson fix: ultrafiltration, selective reabsorption
   [
     37,
     [
@@ -442,7 +437,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'selective reabsorption',
     ],
   ],
-  // needs lesson fix: vasodilation, vasoconstriction
   [
     38,
     [
@@ -452,7 +446,7 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'arterioles',
       'vasodilation',
       'vasoconstriction',
-      'hairs stand up',
+      'shiver',
       '37 °C',
       'homeostasis',
     ],
@@ -471,7 +465,7 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'meiosis',
       'testosterone',
       'semen',
-      'neutralise',
+      'fructose',
     ],
   ],
   [
@@ -508,7 +502,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'oviduct',
     ],
   ],
-  // needs lesson fix: umbilical artery, umbilical vein, diffusion across the placenta, urea
   [
     42,
     [
@@ -521,7 +514,7 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'carbon dioxide',
       'diffuse',
       'urea',
-      'umbilical artery',
+      'umbilical arteries',
       'umbilical vein',
     ],
   ],
@@ -551,10 +544,9 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'relay neuron',
       'effector',
       'insulates',
-      'faster',
+      'speeds up',
     ],
   ],
-  // needs lesson fix: the definition's "integrating and coordinating"
   [
     45,
     [

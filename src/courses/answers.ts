@@ -56,6 +56,7 @@ export const answers: readonly Answer[] = [
       ['Offspring genotypes: 1 TT : 2 Tt : 1 tt.', 1],
       ['TT and Tt are tall, tt is short, so the ratio is 3 tall : 1 short (75% tall, 25% short).', 1],
     ],
+    // pending the Genetics/Micro Biology corrections: the lesson is to gain a Tt × Tt cross and its 3 : 1 ratio.
     readMore: ['Genetics', 'Understanding the Punnett Square'],
   },
   // Ecosystem
@@ -166,7 +167,7 @@ export const answers: readonly Answer[] = [
       ['Microscope: magnifies cells and microorganisms so that their structure can be seen.', 1],
       ['Beaker: holds, mixes and heats liquids.', 1],
       ['Test tube: holds small amounts of liquid for tests and reactions (kept upright in a test-tube rack).', 1],
-      ['Graduated cylinder (measuring cylinder): measures volumes of liquid accurately.', 1],
+      ['Measuring cylinder: measures volumes of liquid.', 1],
     ],
     readMore: ['Laboratory', 'Laboratory Equipment'],
   },
@@ -356,6 +357,7 @@ export const answers: readonly Answer[] = [
       ['A bacterium reproduces on its own, by binary fission.', 1],
       ['Antibiotics kill bacteria or stop their growth, but have no effect on viruses.', 1],
     ],
+    // pending the Genetics/Micro Biology corrections: the lesson is to gain the sizes (nm, µm) and the light microscope.
     readMore: ['Viruses', 'Conclusion on Viruses and Bacteria'],
   },
   // Taxonomy and Classification
@@ -437,7 +439,7 @@ export const answers: readonly Answer[] = [
       ],
       ['Minerals (milk, red meat): e.g. calcium for bones and teeth, iron for making haemoglobin.', 1],
       [
-        'Fibre (vegetables, whole grains) adds bulk and helps food move through the gut; water (drinks) is needed for every chemical reaction.',
+        "Fibre (vegetables, whole grains) adds bulk and helps food move through the gut; water (drinks) is the solvent in which the body's chemical reactions take place.",
         1,
       ],
     ],
@@ -481,7 +483,7 @@ export const answers: readonly Answer[] = [
         'Each villus has a dense network of blood capillaries that absorb glucose and amino acids and carry them to the liver.',
         1,
       ],
-      ['The flowing blood carries the food away, keeping a steep concentration gradient for diffusion.', 1],
+      ['The flowing blood carries the absorbed food away, keeping a steep concentration gradient for absorption.', 1],
       ['A lacteal in the centre of each villus absorbs fatty acids and glycerol.', 1],
     ],
     readMore: ['Nutrition', '4. Small Intestine'],
@@ -495,15 +497,15 @@ export const answers: readonly Answer[] = [
       ],
       ['The left ventricle has a thicker muscular wall than the right, because it pumps blood all round the body.', 1],
       [
-        'Oxygen-poor blood from the body enters the right atrium through the venae cavae, and passes through the tricuspid valve into the right ventricle.',
+        'Deoxygenated blood from the body enters the right atrium through the venae cavae, and passes through the tricuspid valve into the right ventricle.',
         1,
       ],
       [
-        'The right ventricle pumps it through a semilunar valve into the pulmonary artery to the lungs, where it takes up oxygen.',
+        'The right ventricle pumps it through a semilunar valve into the pulmonary artery to the lungs, where it takes up oxygen and gives up carbon dioxide.',
         1,
       ],
       [
-        'Oxygen-rich blood returns in the pulmonary veins to the left atrium, and passes through the bicuspid (mitral) valve into the left ventricle.',
+        'Oxygenated blood returns in the pulmonary veins to the left atrium, and passes through the bicuspid (mitral) valve into the left ventricle.',
         1,
       ],
       [
@@ -667,7 +669,7 @@ export const answers: readonly Answer[] = [
         1,
       ],
       [
-        'Cold day: sweating almost stops, and hairs stand up to trap a layer of insulating air; the fat layer also insulates.',
+        'Cold day: sweating almost stops, and we shiver: the muscles contract rapidly, and their respiration releases heat.',
         1,
       ],
       ['This keeps the body temperature close to 37 °C, an example of homeostasis.', 1],
@@ -683,7 +685,10 @@ export const answers: readonly Answer[] = [
       ],
       ['Testes: make sperm (by meiosis) and the hormone testosterone.', 1],
       ['Sperm ducts: carry sperm from the testes (epididymis) to the urethra.', 1],
-      ['Prostate gland: adds fluid to the sperm to make semen, which helps the sperm to swim and neutralises acid.', 1],
+      [
+        'Prostate gland (with the seminal vesicles): adds fluid to the sperm to make semen, giving the sperm a liquid to swim in and nutrients such as fructose for energy.',
+        1,
+      ],
       ['Urethra: carries semen (and, at other times, urine) out of the body through the penis.', 1],
     ],
     readMore: ['Reproduction', 'Male Reproductive System'],
@@ -730,11 +735,7 @@ export const answers: readonly Answer[] = [
       ],
       ["Carbon dioxide and urea diffuse from the fetus's blood into the mother's blood, which removes them.", 1],
       [
-        'The umbilical artery carries blood with wastes from the fetus to the placenta; the umbilical vein carries oxygen-rich blood with food back to the fetus.',
-        1,
-      ],
-      [
-        "The placenta also stops many harmful substances and pathogens crossing, and keeps the higher pressure of the mother's blood from damaging the fetus.",
+        'In the umbilical cord, two umbilical arteries carry deoxygenated blood with wastes from the fetus to the placenta; the umbilical vein carries oxygenated blood rich in nutrients to the fetus.',
         1,
       ],
     ],
@@ -765,7 +766,7 @@ export const answers: readonly Answer[] = [
         1,
       ],
       ['Axon: carries impulses away from the cell body to the effector (a muscle or gland).', 1],
-      ['Myelin sheath: insulates the axon and makes the impulse travel faster.', 1],
+      ['Myelin sheath: insulates the axon and speeds up the impulse.', 1],
     ],
     readMore: ['Neurology', '2. Nerves'],
   },

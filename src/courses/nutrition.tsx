@@ -61,12 +61,12 @@ export const nutritionLesson: Lesson = {
     {
       kind: 'body',
       style: body18,
-      text: `The small intestine is a coiled tube about 6 metres long, made of three segments: the duodenum, the jejunum and the ileum. Here digestion is finished and most nutrients and water are absorbed. As chyme enters the duodenum two digestive juices are added to it, and enzymes of the intestine wall, such as maltase, which turns maltose into glucose, complete the breakdown.
+      text: `The small intestine is a coiled tube about 6 metres long, in three parts: the duodenum, the jejunum and the ileum. Here digestion is finished and most nutrients and water are absorbed. As chyme enters the duodenum two digestive juices join it, and enzymes of the intestine wall, such as maltase, which turns maltose into glucose, complete the breakdown.
 
-Pancreatic juice, made by the pancreas, contains amylase to digest starch, trypsin to digest proteins and lipase to digest fats into fatty acids and glycerol; it is alkaline and neutralises the acid from the stomach.
-Bile, made by the liver and stored in the gall bladder, is alkaline too; it has no enzymes but emulsifies fats, breaking large drops into tiny droplets so that lipase can digest them faster.
+Pancreatic juice, from the pancreas, contains amylase to digest starch, trypsin to digest proteins and lipase to digest fats into fatty acids and glycerol; it is alkaline and neutralises the acid from the stomach.
+Bile, made by the liver and stored in the gall bladder, is alkaline too; it has no enzymes but emulsifies fats, breaking them into tiny droplets so that lipase can digest them faster.
 
-The inner wall of the ileum is folded and covered with millions of tiny finger-like projections called villi, and the cells on each villus carry even smaller microvilli. Together they give an enormous surface area for absorption. Each villus has a wall only one cell thick and a dense network of blood capillaries, which take up glucose and amino acids, and a lacteal in its centre, into which fatty acids and glycerol are absorbed. The hepatic portal vein carries the blood to the liver.`,
+The inner wall of the ileum is folded and covered with millions of finger-like projections called villi, and the cells on each villus carry even smaller microvilli. Together they give a huge surface area for absorption. Each villus has a wall only one cell thick, a dense network of capillaries that take up glucose and amino acids, and a lacteal in its centre, into which fatty acids and glycerol are absorbed. Flowing blood takes the food away to the liver in the hepatic portal vein, keeping a steep concentration gradient.`,
     },
     { kind: 'gap', height: 20 },
     { kind: 'heading', text: '5. Large Intestine (Colon)', style: heading20 },
