@@ -62,18 +62,17 @@ const found = (term: Term, text: string): boolean =>
 const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
   [1, ['DNA', 'protein', 'allele', 'genotype', 'phenotype', 'genetic make-up', 'eye colour']],
   [2, ['dominant', 'recessive', 'homozygous', 'heterozygous']],
-  // pending the Genetics/Micro Biology corrections: the lesson crosses Bb × bb only, no 3 : 1 cross of two heterozygotes
   [3, ['Punnett square', 'dominant', 'recessive', 'heterozygous', 'ratio']],
   [4, ['community', 'interact', 'biotic', 'abiotic', 'sunlight', 'water', 'plants', 'animals']],
   [5, ['producers', 'consumers', 'decomposers', 'photosynthesis', 'bacteria and fungi', 'nutrients', 'dead']],
-  [6, ['light energy', 'photosynthesis', 'trophic level', 'heat', 'a tenth', 'one direction']],
+  [6, ['light energy', 'photosynthesis', 'trophic level', 'heat', 'a tenth', 'flows one way']],
   [
     7,
     [
       'producer',
       'primary consumer',
       'secondary consumer',
-      'top consumer',
+      'apex predator',
       'grasshopper',
       'mouse',
       'eagle',
@@ -119,7 +118,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'capsid',
       'envelope',
       'electron microscope',
-      'crystals',
       'host cell',
       'obligate intracellular parasites',
       'mutate',
@@ -174,7 +172,6 @@ const keyTerms: readonly (readonly [number, readonly Term[]])[] = [
       'Salmonella',
     ],
   ],
-  // pending the Genetics/Micro Biology corrections: the sizes of a virus (nm) and of a bacterium (µm), and the light microscope
   [
     22,
     [

@@ -56,7 +56,6 @@ export const answers: readonly Answer[] = [
       ['Offspring genotypes: 1 TT : 2 Tt : 1 tt.', 1],
       ['TT and Tt are tall, tt is short, so the ratio is 3 tall : 1 short (75% tall, 25% short).', 1],
     ],
-    // pending the Genetics/Micro Biology corrections: the lesson is to gain a Tt × Tt cross and its 3 : 1 ratio.
     readMore: ['Genetics', 'Understanding the Punnett Square'],
   },
   // Ecosystem
@@ -103,10 +102,7 @@ export const answers: readonly Answer[] = [
         'Producers trap the light energy by photosynthesis and store it as chemical energy in food (glucose, starch).',
         1,
       ],
-      [
-        'Energy passes along the food chain when one organism eats another; it flows in one direction and is not recycled.',
-        1,
-      ],
+      ['Energy passes along the food chain when one organism eats another; it flows one way and is not recycled.', 1],
       [
         'At each trophic level much of the energy is used in respiration for living (e.g. movement) and is lost as heat.',
         1,
@@ -126,7 +122,7 @@ export const answers: readonly Answer[] = [
       ['Grass: the producer.', 1],
       ['Grasshopper: the primary consumer (herbivore).', 1],
       ['Mouse: the secondary consumer.', 1],
-      ['Eagle: the top consumer (tertiary consumer), eaten by no other animal.', 1],
+      ['Eagle: the top consumer (tertiary consumer here; the apex predator), eaten by no other animal.', 1],
     ],
     readMore: ['Ecosystem', 'Food Chain'],
   },
@@ -260,10 +256,7 @@ export const answers: readonly Answer[] = [
         1,
       ],
       ['Like living things, viruses contain genes and reproduce, making copies of themselves, and they can mutate.', 1],
-      [
-        'Like non-living things, outside a host cell they do not feed, respire, excrete, grow or respond, and some can form crystals.',
-        1,
-      ],
+      ['Like non-living things, outside a host cell they do not feed, respire, excrete, grow or respond.', 1],
       [
         'They can reproduce only inside a living host cell (obligate intracellular parasites), so they lie on the border.',
         1,
@@ -357,7 +350,6 @@ export const answers: readonly Answer[] = [
       ['A bacterium reproduces on its own, by binary fission.', 1],
       ['Antibiotics kill bacteria or stop their growth, but have no effect on viruses.', 1],
     ],
-    // pending the Genetics/Micro Biology corrections: the lesson is to gain the sizes (nm, µm) and the light microscope.
     readMore: ['Viruses', 'Conclusion on Viruses and Bacteria'],
   },
   // Taxonomy and Classification

@@ -269,7 +269,7 @@ export const virusesLesson: Lesson = {
       kind: 'body',
       style: body18,
       text: lines(
-        'Bacteria are among the oldest and most abundant living things on Earth. They are single-celled organisms about 1–5 µm long, called prokaryotes because they have no true nucleus and no membrane-bound organelles such as mitochondria or chloroplasts. Bacteria are found in almost every environment: in soil, water, air, hot springs and ice, and on and inside plants and animals, including the human body.',
+        'Bacteria are among the oldest and most common living things. They are single-celled organisms about 1–5 µm long, seen with a light microscope, called prokaryotes because they have no true nucleus and no membrane-bound organelles such as mitochondria or chloroplasts. Bacteria are found in almost every environment: in soil, water, air, hot springs and ice, and on and inside plants and animals, including us.',
         '',
       ),
     },
