@@ -18,7 +18,7 @@ const dnaGenes = [
 ].join('\n');
 
 const cellDivision = [
-  'A diploid nucleus holds two sets of chromosomes, one set from each parent, in pairs. In humans the diploid number is 46: 23 pairs. A haploid nucleus holds only one set, one chromosome from each pair: 23 in humans. Gametes (sperm and egg cells) are haploid, so that when they fuse at fertilisation the zygote is diploid again.',
+  'A diploid (2n) nucleus holds two sets of chromosomes, one set from each parent, in pairs. In humans the diploid number is 46: 23 pairs. A haploid (n) nucleus holds only one set, one chromosome from each pair: 23 in humans. Gametes (sperm and egg cells) are haploid, so that when they fuse at fertilisation the zygote is diploid again.',
   '',
   'Mitosis is nuclear division that gives rise to genetically identical cells. Before it starts, each chromosome is copied exactly; the copies are then shared out so that each of the two daughter cells gets a full diploid set, the same as the parent cell. Mitosis is used for:',
   '- growth, by adding more cells',
@@ -92,6 +92,8 @@ const variation = [
   'Continuous variation gives a range of phenotypes between two extremes, with no clear groups; most individuals are near the middle. Examples are height, body mass and leaf length. It is caused by many genes together with the environment (food, light, disease). Because the values are measured, it is shown on a histogram: touching bars over a continuous scale, divided into equal classes.',
   '',
   'Discontinuous variation gives a few distinct groups with no in-between values. Examples are the ABO blood groups, tongue rolling and seed shape in peas (round or wrinkled). It is usually caused by genes alone, often a single gene, and the environment has little or no effect. It is shown on a bar chart: separate bars with gaps between, one for each group.',
+  '',
+  'The graphs below are for 100 students of one school year: the number of students with each blood group, and their height in cm, grouped in classes of 5 cm. The blood groups make discontinuous variation (bar chart); the heights make continuous variation (histogram).',
 ].join('\n');
 
 const mutation = [
