@@ -35,7 +35,7 @@ const carbonCycle = [
 
 const nitrogenCycle = [
   'Living things need nitrogen to make amino acids, proteins and DNA. Nitrogen gas makes up 78% of the air, but plants and animals cannot use it directly. Plants take in nitrogen as nitrate ions from the soil, by active transport into their root hair cells. Bacteria do most of the work of the cycle:',
-  '1. Nitrogen fixation: nitrogen-fixing bacteria turn nitrogen gas into compounds that plants can use. Some live free in the soil; others live in the root nodules of legumes such as peas, beans and clover. Lightning also fixes some nitrogen, and the Haber process fixes it in factories to make fertilisers.',
+  '1. Nitrogen fixation: nitrogen-fixing bacteria turn nitrogen gas in the air into compounds that plants can use. Some live free in the soil; others live in the root nodules of legumes such as peas, beans and clover. Lightning also fixes some nitrogen, and the Haber process fixes it in factories to make fertilisers.',
   '2. Uptake as nitrate: plants absorb nitrate ions and use them to make amino acids and proteins. Feeding passes the proteins on to animals.',
   '3. Decomposition: when plants and animals die, or excrete urea and faeces, decomposers break down their proteins and urea and release ammonium ions into the soil.',
   '4. Nitrification: nitrifying bacteria, which need oxygen, turn ammonium ions into nitrite ions and then into nitrate ions, which plants can absorb again.',
