@@ -63,7 +63,7 @@ const insulin = [
   '1. The human insulin gene is found in a human cell and cut out of its DNA with a restriction enzyme. The enzyme cuts DNA at one particular base sequence, leaving short single-stranded ends called sticky ends.',
   '2. A plasmid is taken from a bacterium and cut open with the same restriction enzyme, so it has matching, complementary sticky ends.',
   '3. The insulin gene and the cut plasmid are mixed. Their sticky ends pair up, and the enzyme DNA ligase joins the DNA strands together. The plasmid, now carrying a human gene, is a recombinant plasmid.',
-  '4. The recombinant plasmids are mixed with bacteria, and some bacteria take them in. These are genetically modified bacteria.',
+  '4. The recombinant plasmids are mixed with bacteria, and some bacteria take them in. A bacterium carrying the human gene is a genetically modified bacterium.',
   '5. The modified bacteria are grown in a fermenter. They multiply rapidly, each copying the plasmid, and they express the gene: they make human insulin.',
   '6. The insulin is extracted from the fermenter, purified and packed for use by patients.',
   '',
