@@ -105,7 +105,7 @@ export const biotechnologyLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/biotechnology-cover.png',
-      alt: 'A laboratory scene with a steel fermenter, a flask of culture, a loaf of bread and a field of crops.',
+      alt: 'A fermenter between a flask of green culture and a loaf of bread, with bacteria, a plasmid carrying a new gene and a crop plant.',
     },
     { kind: 'heading', text: 'Why Microorganisms Are Useful', style: heading26 },
     { kind: 'gap', height: 10 },

@@ -122,7 +122,7 @@ export const cyclesLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/cycles-cover.png',
-      alt: 'A landscape with the Sun, clouds and rain, trees, a field and a river, linked by circling arrows.',
+      alt: 'A landscape with the Sun, a rain cloud, trees, a rabbit, a mushroom and a river, with two circling arrows round a leaf.',
     },
     { kind: 'heading', text: 'Food Webs', style: heading26 },
     { kind: 'gap', height: 10 },

@@ -149,7 +149,7 @@ export const inheritanceLesson: Lesson = {
     {
       kind: 'cover',
       src: 'images/inheritance-cover.png',
-      alt: 'A family of parents and children beside a large chromosome and a dividing cell, on a blue and amber background.',
+      alt: 'A family of parents and children between a DNA double helix, a dividing cell and a pair of chromosomes.',
     },
     { kind: 'heading', text: 'DNA, Genes And Proteins', style: heading26 },
     { kind: 'gap', height: 10 },
