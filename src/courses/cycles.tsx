@@ -106,7 +106,6 @@ const conservation = [
 ].join('\n');
 
 const summary = [
-  '- A food web is a network of connected food chains; arrows show the direction of energy flow.',
   '- Only about 10% of the energy passes to each trophic level; the rest is lost as heat from respiration, in uneaten parts and in faeces and excretion.',
   '- Carbon cycle: photosynthesis removes carbon dioxide; respiration, decomposition and combustion return it; feeding passes carbon on; fossilisation stores it.',
   '- Nitrogen cycle: fixation, uptake as nitrate, decomposition to ammonium, nitrification, denitrification.',

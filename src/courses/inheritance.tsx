@@ -5,7 +5,7 @@ const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHei
 const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
 
 const dnaGenes = [
-  'The Genetics lesson introduces DNA, genes and chromosomes. Here is a reminder, and then a step further. A chromosome is a long thread of DNA, found in the nucleus. A gene is a length of DNA that codes for one protein. Different forms of the same gene are called alleles.',
+  'The Genetics lesson introduces DNA, genes and chromosomes; here is a reminder and a step further. A chromosome is a long thread of DNA, found in the nucleus. A gene is a length of DNA that codes for one protein. Different forms of the same gene are called alleles.',
   '',
   'A DNA molecule is made of two strands coiled together into a double helix. Each strand carries a long chain of bases, of four kinds: A, T, C and G. The bases on the two strands pair up in only one way: A always pairs with T, and C always pairs with G.',
   '',
@@ -14,7 +14,7 @@ const dnaGenes = [
   '2. The mRNA passes out of the nucleus into the cytoplasm and reaches a ribosome.',
   '3. The ribosome reads the code and joins amino acids together in the right order to build the protein.',
   '',
-  'Almost every cell of your body holds all of your genes, but each kind of cell uses, or expresses, only the genes it needs: a red blood cell makes haemoglobin, a cell in the pancreas makes insulin.',
+  'Almost every cell of your body holds all of your genes, but each kind of cell uses, or expresses, only the genes it needs: cells of the salivary glands make amylase, and some cells of the pancreas make insulin.',
 ].join('\n');
 
 const cellDivision = [
@@ -45,7 +45,7 @@ const sexDetermination = [
 ].join('\n');
 
 const monohybrid = [
-  'The Genetics lesson shows how to fill in a Punnett square. In the exam you must also set a cross out in full, with each line labelled, as below. Use a capital letter for the dominant allele and the small form of the same letter for the recessive one. Remember the terms: homozygous means two identical alleles (BB or bb); heterozygous means two different alleles (Bb); a pure-breeding organism is homozygous and, bred with its own kind, gives offspring all like itself.',
+  'The Genetics lesson shows how to fill in a Punnett square. In the exam you must also set a cross out in full, with each line labelled, as below. Use a capital letter for the dominant allele and the small form of the same letter for the recessive one. Homozygous (BB or bb) and heterozygous (Bb) are explained there too; a pure-breeding organism is homozygous.',
   '',
   'Cross 1. In guinea pigs the allele for black fur, B, is dominant to the allele for white fur, b. Two heterozygous black guinea pigs are bred together.',
   'Parental phenotypes: black × black',
@@ -57,7 +57,7 @@ const monohybrid = [
   '',
   'A ratio is a probability, not a promise: a litter of eight might hold five black and three white young. The bigger the number of offspring, the closer the result comes to 3 : 1.',
   '',
-  'Cross 2, the test cross. A black guinea pig could be BB or Bb; you cannot tell by looking. To find out, breed it with a white one, bb, which must be homozygous recessive.',
+  'Cross 2, the test cross. A black guinea pig could be BB or Bb; you cannot tell by looking. To find out, breed it with a white one, bb, which must be homozygous recessive. If the black guinea pig is heterozygous:',
   'Parental phenotypes: black × white',
   'Parental genotypes: Bb × bb',
   'Gametes: B and b × b',
@@ -104,7 +104,7 @@ const mutation = [
 
 const adaptive = [
   'An adaptive feature is an inherited feature that helps an organism to survive and reproduce in its environment. For example:',
-  '- A camel has wide feet for walking on sand, fat stored in its hump and can go days without drinking.',
+  '- A camel has wide feet for walking on sand, stores fat in its hump and can go for days without drinking.',
   '- A polar bear has thick fur, a layer of fat under the skin and a small surface area to volume ratio, which cut heat loss.',
   '- A cactus, a plant of dry places (a xerophyte), has leaves reduced to spines, a thick waxy cuticle, few stomata and deep or wide roots, so it loses little water by transpiration.',
   '- A water lily, a plant that lives in water (a hydrophyte), has its stomata on the upper surface of its floating leaves and large air spaces in its stems and leaves that help it float.',
@@ -136,7 +136,6 @@ const summary = [
   '- Mitosis gives two genetically identical diploid cells, for growth, repair and asexual reproduction. Meiosis gives four genetically different haploid cells, the gametes.',
   '- Sex: XX is female and XY is male; the ratio is 1 : 1.',
   '- Bb × Bb gives 3 dominant : 1 recessive; a test cross with the homozygous recessive shows whether a dominant phenotype is BB or Bb.',
-  '- In codominance both alleles are expressed, as in blood group AB.',
   '- Continuous variation (a range; genes and environment) is shown on a histogram; discontinuous variation (distinct groups; genes only) on a bar chart.',
   '- Mutation is a random change in the base sequence of DNA, made more likely by ionising radiation and some chemicals.',
   '- Natural selection: variation, overproduction, competition, survival of the better adapted, passing on of alleles.',
