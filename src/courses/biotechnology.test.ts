@@ -35,7 +35,7 @@ describeLesson('Biotechnology', withoutQuestions, {
     ['gap', 20],
     ['heading', 'The Industrial Fermenter', heading26],
     ['gap', 10],
-    ['body', 1802, body18, 0],
+    ['body', 1808, body18, 0],
     ['figure', 'images/fermenter.png'],
     ['caption', 'An industrial fermenter', caption20],
     ['gap', 20],
