@@ -1,0 +1,281 @@
+import type { Lesson, TextStyle } from '../common/lesson';
+
+const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
+const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
+const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+
+const dnaGenes = [
+  'The Genetics lesson introduces DNA, genes and chromosomes; here is a reminder and a step further. A chromosome is a long thread of DNA, found in the nucleus. A gene is a length of DNA that codes for one protein. Different forms of the same gene are called alleles.',
+  '',
+  'A DNA molecule is made of two strands coiled together into a double helix. Each strand carries a long chain of bases, of four kinds: A, T, C and G. The bases on the two strands pair up in only one way: A always pairs with T, and C always pairs with G.',
+  '',
+  'The order of the bases in a gene is a code. It decides the order of the amino acids in the protein that the gene makes, and the order of the amino acids decides the shape of the protein and so what it does. Many proteins are enzymes, so genes control the reactions in a cell. In outline:',
+  '1. The gene stays in the nucleus; a copy of it is made as a messenger molecule, mRNA.',
+  '2. The mRNA passes out of the nucleus into the cytoplasm and reaches a ribosome.',
+  '3. The ribosome reads the code and joins amino acids together in the right order to build the protein.',
+  '',
+  'Almost every cell of your body holds all of your genes, but each kind of cell uses, or expresses, only the genes it needs: cells of the salivary glands make amylase, and some cells of the pancreas make insulin.',
+].join('\n');
+
+const cellDivision = [
+  'A diploid (2n) nucleus holds two sets of chromosomes, one set from each parent, in pairs. In humans the diploid number is 46: 23 pairs. A haploid (n) nucleus holds only one set, one chromosome from each pair: 23 in humans. Gametes (sperm and egg cells) are haploid, so that when they fuse at fertilisation the zygote is diploid again.',
+  '',
+  'Mitosis is nuclear division that gives rise to genetically identical cells. Before it starts, each chromosome is copied exactly; the copies are then shared out so that each of the two daughter cells gets a full diploid set, the same as the parent cell. Mitosis is used for:',
+  '- growth, by adding more cells',
+  '- repair of damaged tissues, for example healing a cut',
+  '- replacing worn-out cells, such as skin cells and red blood cells',
+  '- asexual reproduction, as in a potato tuber or a strawberry runner',
+  '',
+  'Stem cells are unspecialised cells that divide by mitosis; their daughter cells can become specialised into different kinds of cell, such as blood cells made in the bone marrow.',
+  '',
+  'Meiosis is reduction division: the chromosome number is halved from diploid to haploid. One diploid cell divides twice to give four haploid cells, and these are genetically different from the parent and from each other, because the pairs of chromosomes are shuffled and split in a new way each time. Meiosis happens only in the sex organs, to make gametes: in the testes and ovaries of humans, and in the anthers and ovules of flowering plants. Together with the random fusion of gametes at fertilisation, it is why brothers and sisters are never exactly alike.',
+].join('\n');
+
+const sexDetermination = [
+  'One of the 23 pairs of human chromosomes decides the sex of a person. A female has two X chromosomes (XX). A male has one X and one, much smaller, Y chromosome (XY). Every egg carries an X; half of a man\u2019s sperm carry an X and half carry a Y, so it is the sperm that decides the sex of the child. Set out as a genetic diagram:',
+  '',
+  'Parental phenotypes: female × male',
+  'Parental genotypes: XX × XY',
+  'Gametes: X and X × X and Y',
+  'Offspring genotypes: XX, XX, XY, XY',
+  'Offspring phenotypes: female, female, male, male',
+  'Ratio: 1 female : 1 male',
+  '',
+  'So every pregnancy has an equal chance, 50%, of being a girl or a boy, whatever the sex of any children born before.',
+].join('\n');
+
+const monohybrid = [
+  'The Genetics lesson shows how to fill in a Punnett square. In the exam you must also set a cross out in full, with each line labelled, as below. Use a capital letter for the dominant allele and the small form of the same letter for the recessive one. Homozygous (BB or bb) and heterozygous (Bb) are explained there too; a pure-breeding organism is homozygous.',
+  '',
+  'Cross 1. In guinea pigs the allele for black fur, B, is dominant to the allele for white fur, b. Two heterozygous black guinea pigs are bred together.',
+  'Parental phenotypes: black × black',
+  'Parental genotypes: Bb × Bb',
+  'Gametes: B and b × B and b',
+  'Offspring genotypes: BB, Bb, Bb, bb',
+  'Offspring phenotypes: black, black, black, white',
+  'Ratio: 3 black : 1 white',
+  '',
+  'A ratio is a probability, not a promise: a litter of eight might hold five black and three white young. The bigger the number of offspring, the closer the result comes to 3 : 1.',
+  '',
+  'Cross 2, the test cross. A black guinea pig could be BB or Bb; you cannot tell by looking. To find out, breed it with a white one, bb, which must be homozygous recessive. If the black guinea pig is heterozygous:',
+  'Parental phenotypes: black × white',
+  'Parental genotypes: Bb × bb',
+  'Gametes: B and b × b',
+  'Offspring genotypes: Bb, bb',
+  'Offspring phenotypes: black, white',
+  'Ratio: 1 black : 1 white',
+  '',
+  'If the black parent were BB, all its gametes would carry B and every offspring would be black (Bb). So if even one white offspring appears, the black parent must be heterozygous; if a large number of offspring are all black, it is almost certainly homozygous, BB.',
+].join('\n');
+
+const codominance = [
+  'Sometimes neither allele is dominant: both alleles are expressed in the phenotype of a heterozygote. This is codominance. The ABO blood groups show it. One gene has three alleles, written IA, IB and Io (in print the A, B and o are small and raised). IA and IB are codominant with each other, and both are dominant to Io. Each person has only two of the three alleles:',
+  '- group A: IAIA or IAIo',
+  '- group B: IBIB or IBIo',
+  '- group AB: IAIB, where both alleles show',
+  '- group O: IoIo',
+  '',
+  'A man of blood group A and a woman of blood group B, both heterozygous, have children:',
+  'Parental phenotypes: group A × group B',
+  'Parental genotypes: IAIo × IBIo',
+  'Gametes: IA and Io × IB and Io',
+  'Offspring genotypes: IAIB, IAIo, IBIo, IoIo',
+  'Offspring phenotypes: group AB, group A, group B, group O',
+  'Ratio: 1 AB : 1 A : 1 B : 1 O',
+  '',
+  'So these parents could have a child of any of the four blood groups.',
+].join('\n');
+
+const variation = [
+  'Variation is the differences between individuals of the same species. It is of two kinds.',
+  '',
+  'Continuous variation gives a range of phenotypes between two extremes, with no clear groups; most individuals are near the middle. Examples are height, body mass and leaf length. It is caused by many genes together with the environment (food, light, disease). Because the values are measured, it is shown on a histogram: touching bars over a continuous scale, divided into equal classes.',
+  '',
+  'Discontinuous variation gives a few distinct groups with no in-between values. Examples are the ABO blood groups, tongue rolling and seed shape in peas (round or wrinkled). It is usually caused by genes alone, often a single gene, and the environment has little or no effect. It is shown on a bar chart: separate bars with gaps between, one for each group.',
+  '',
+  'The graphs below are for 100 students of one school year: the number of students with each blood group, and their height in cm, grouped in classes of 5 cm. The blood groups make discontinuous variation (bar chart); the heights make continuous variation (histogram).',
+].join('\n');
+
+const mutation = [
+  'A mutation is a genetic change. A gene mutation is a random change in the base sequence of DNA, and it is the way new alleles are formed. Mutations happen naturally and rarely, but their rate is increased by ionising radiation, such as X-rays and the gamma rays from radioactive substances, and by some chemicals, such as some of the chemicals in tobacco smoke. Ultraviolet light in sunlight can also cause mutations in skin cells. Most mutations have no effect or are harmful; a few give a feature that helps the organism.',
+  '',
+  'Sickle-cell anaemia is caused by a mutation in the gene for haemoglobin. The faulty haemoglobin makes red blood cells go stiff and sickle-shaped when oxygen is low. These cells carry less oxygen and block capillaries, which causes pain, tiredness and damage to organs. A person with two copies of the sickle-cell allele has the disease. A heterozygous person, with one normal and one sickle-cell allele, is a carrier: usually healthy, and also more resistant to malaria. That is why the allele is common in parts of Africa where malaria is common: there, carriers are more likely to survive and pass the allele on.',
+].join('\n');
+
+const adaptive = [
+  'An adaptive feature is an inherited feature that helps an organism to survive and reproduce in its environment. For example:',
+  '- A camel has wide feet for walking on sand, stores fat in its hump and can go for days without drinking.',
+  '- A polar bear has thick fur, a layer of fat under the skin and a small surface area to volume ratio, which cut heat loss.',
+  '- A cactus, a plant of dry places (a xerophyte), has leaves reduced to spines, a thick waxy cuticle, few stomata and deep or wide roots, so it loses little water by transpiration.',
+  '- A water lily, a plant that lives in water (a hydrophyte), has its stomata on the upper surface of its floating leaves and large air spaces in its stems and leaves that help it float.',
+].join('\n');
+
+const naturalSelection = [
+  'Natural selection is how populations change over many generations so that they become better adapted to their environment. This change is evolution. It works step by step:',
+  '1. There is variation within a population, caused by different alleles.',
+  '2. Organisms produce more offspring than the environment can support.',
+  '3. So there is competition for resources such as food, and a struggle for survival against predators and disease.',
+  '4. Individuals with adaptive features are more likely to survive and reproduce.',
+  '5. They pass on their alleles to their offspring.',
+  '6. Over many generations, the advantageous alleles become more common in the population.',
+  '',
+  'Antibiotic resistance in bacteria is natural selection happening now. In a large population of bacteria, a random mutation may give one bacterium an allele for resistance to an antibiotic. When a patient takes the antibiotic, the bacteria without the allele are killed, but the resistant one survives and divides. Bacteria reproduce very quickly, so within days there is a large population of resistant bacteria, and the antibiotic no longer works against them. MRSA is a resistant strain of <i>Staphylococcus aureus</i>. To slow the spread of resistance, antibiotics should be used only when they are needed, and a course should always be finished.',
+].join('\n');
+
+const selectiveBreeding = [
+  'In selective breeding (artificial selection), humans choose which organisms breed. The steps are to select individuals with the desired features, breed them together, select the best offspring and breed those, and repeat over many generations. Examples are cattle that give more milk, crops with a higher yield or resistance to disease, and the many breeds of dog, all descended from the wolf, <i>Canis lupus</i>.',
+  '',
+  'Natural and artificial selection compared:',
+  '- In natural selection the environment does the selecting; in selective breeding, humans do.',
+  '- Natural selection favours features that help survival and reproduction; selective breeding favours features that are useful to people, which may not help the organism at all.',
+  '- Natural selection is slow, over many generations; selective breeding gives results in fewer generations.',
+].join('\n');
+
+const summary = [
+  '- A gene is a length of DNA coding for a protein; its base sequence decides the order of the amino acids.',
+  '- Mitosis gives two genetically identical diploid cells, for growth, repair and asexual reproduction. Meiosis gives four genetically different haploid cells, the gametes.',
+  '- Sex: XX is female and XY is male; the ratio is 1 : 1.',
+  '- Bb × Bb gives 3 dominant : 1 recessive; a test cross with the homozygous recessive shows whether a dominant phenotype is BB or Bb.',
+  '- Continuous variation (a range; genes and environment) is shown on a histogram; discontinuous variation (distinct groups; genes only) on a bar chart.',
+  '- Mutation is a random change in the base sequence of DNA, made more likely by ionising radiation and some chemicals.',
+  '- Natural selection: variation, overproduction, competition, survival of the better adapted, passing on of alleles.',
+].join('\n');
+
+export const inheritanceLesson: Lesson = {
+  title: 'Inheritance',
+  variant: 'standard',
+  blocks: [
+    {
+      kind: 'cover',
+      src: 'images/inheritance-cover.png',
+      alt: 'A family of parents and children between a DNA double helix, a dividing cell and a pair of chromosomes.',
+    },
+    { kind: 'heading', text: 'DNA, Genes And Proteins', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: dnaGenes, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Mitosis And Meiosis', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: cellDivision, style: body18 },
+    {
+      kind: 'figure',
+      src: 'images/mitosis-meiosis.png',
+      alt: 'A diploid parent cell divides by mitosis into two identical diploid daughter cells, and by meiosis into four genetically different haploid gametes.',
+    },
+    { kind: 'caption', text: 'Mitosis and meiosis compared', style: caption20 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Sex Determination', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: sexDetermination, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Monohybrid Crosses', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: monohybrid, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Codominance And Blood Groups', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: codominance, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Variation', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: variation, style: body18 },
+    {
+      kind: 'figure',
+      src: 'images/variation-graphs.png',
+      alt: 'A bar chart of the number of students in blood groups A, B, AB and O, and a histogram of the number of students in each height class.',
+    },
+    { kind: 'caption', text: 'Discontinuous and continuous variation', style: caption20 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Mutation', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: mutation, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Adaptive Features', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: adaptive, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Natural Selection', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: naturalSelection, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Selective Breeding', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: selectiveBreeding, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Summary', style: heading26 },
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: summary, style: body18 },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Check yourself', style: heading26 },
+    { kind: 'gap', height: 10 },
+    {
+      kind: 'question',
+      number: 1,
+      question: 'State three ways in which meiosis differs from mitosis. (3)',
+      points: [
+        { text: 'meiosis halves the chromosome number / gives haploid cells; mitosis gives diploid cells', marks: 1 },
+        { text: 'meiosis gives genetically different cells; mitosis gives genetically identical cells', marks: 1 },
+        {
+          text: 'meiosis gives four cells (two divisions), mitosis two; or meiosis makes gametes only, in the sex organs, while mitosis is for growth, repair and asexual reproduction',
+          marks: 1,
+        },
+      ],
+      readMore: { page: 'Inheritance', heading: 'Mitosis And Meiosis' },
+    },
+    {
+      kind: 'question',
+      number: 2,
+      question:
+        'In pea plants the allele for tall stems, T, is dominant to the allele for short stems, t. Two heterozygous tall plants are crossed. Draw a genetic diagram to show the expected ratio of the offspring. (4)',
+      points: [
+        { text: 'parental genotypes Tt × Tt', marks: 1 },
+        { text: 'gametes T and t from each parent', marks: 1 },
+        { text: 'offspring genotypes TT, Tt, Tt, tt', marks: 1 },
+        { text: 'phenotypes tall, tall, tall, short; ratio 3 tall : 1 short', marks: 1 },
+      ],
+      readMore: { page: 'Inheritance', heading: 'Monohybrid Crosses' },
+    },
+    {
+      kind: 'question',
+      number: 3,
+      question:
+        'A woman of blood group AB has a child with a man of blood group O. Explain, with a genetic diagram, why none of their children can have blood group AB or O. (4)',
+      points: [
+        { text: 'parental genotypes IAIB × IoIo', marks: 1 },
+        { text: 'gametes IA and IB from the mother, Io only from the father', marks: 1 },
+        { text: 'offspring genotypes IAIo and IBIo, so groups A and B (1 : 1)', marks: 1 },
+        {
+          text: 'no child receives both IA and IB (for AB) or two Io alleles (for O); IA and IB are dominant to Io',
+          marks: 1,
+        },
+      ],
+      readMore: { page: 'Inheritance', heading: 'Codominance And Blood Groups' },
+    },
+    {
+      kind: 'question',
+      number: 4,
+      question:
+        'Height in humans shows continuous variation; the ABO blood groups show discontinuous variation. Explain the difference, including the causes of each. (4)',
+      points: [
+        { text: 'continuous: a range of values between two extremes, no distinct groups', marks: 1 },
+        { text: 'continuous: caused by many genes and by the environment', marks: 1 },
+        { text: 'discontinuous: a few distinct groups with no intermediates', marks: 1 },
+        { text: 'discontinuous: caused by genes only (one gene), little or no effect of environment', marks: 1 },
+      ],
+      readMore: { page: 'Inheritance', heading: 'Variation' },
+    },
+    {
+      kind: 'question',
+      number: 5,
+      question: 'Explain how a population of bacteria can become resistant to an antibiotic by natural selection. (5)',
+      points: [
+        { text: 'a random mutation gives some bacteria an allele for resistance / variation', marks: 1 },
+        { text: 'the antibiotic kills the bacteria that are not resistant', marks: 1 },
+        { text: 'resistant bacteria survive, with less competition', marks: 1 },
+        { text: 'they reproduce (quickly) and pass on the allele for resistance', marks: 1 },
+        { text: 'over many generations the resistant form becomes common in the population', marks: 1 },
+      ],
+      readMore: { page: 'Inheritance', heading: 'Natural Selection' },
+    },
+  ],
+};
