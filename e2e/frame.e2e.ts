@@ -45,14 +45,19 @@ async function blocks(page: Page): Promise<TextBox[]> {
           inkRight: 0,
           trailing: 0,
         };
-        const node = el.firstChild;
-        if (node && node.nodeType === Node.TEXT_NODE) {
-          const text = node.textContent ?? '';
-          const end = text.replace(/\n+$/, '').length;
-          box.trailing = text.length - end;
+        // The drawn text may hold italic spans: measure from its start to the last character before its trailing breaks.
+        const texts: Text[] = [];
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) texts.push(n as Text);
+        const last = texts.at(-1);
+        if (last) {
+          const all = el.textContent ?? '';
+          box.trailing = all.length - all.replace(/\n+$/, '').length;
+          const lastText = last.textContent ?? '';
+          const end = Math.max(0, lastText.length - box.trailing);
           const range = document.createRange();
-          range.setStart(node, 0);
-          range.setEnd(node, end);
+          range.setStart(texts[0]!, 0);
+          range.setEnd(last, end);
           const rects = [...range.getClientRects()].filter((q) => q.width > 0);
           box.inkBottom = Math.max(...rects.map((q) => q.bottom));
           box.inkLeft = Math.min(...rects.map((q) => q.left));

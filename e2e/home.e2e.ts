@@ -59,7 +59,8 @@ for (const [width, side] of [
         };
       }),
     );
-    expect(tiles).toHaveLength(12);
+    // The twelve course tiles, then the More Topics tiles in the same geometry.
+    expect(tiles).toHaveLength(HOME_LESSONS.filter((l) => l.section !== 'quick').length);
     tiles.forEach((t, i) => {
       expect(t.w).toBeCloseTo(side, 1);
       expect(t.h).toBeCloseTo((side * 4) / 3, 1);

@@ -25,7 +25,10 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
     if (!outer || !inner) return;
     let scale = 1;
     const fit = () => {
-      const natural = inner.getBoundingClientRect().width / scale;
+      // A page entering is drawn scaled: measure in layout pixels, as the box's width is.
+      const drawn = outer.getBoundingClientRect().width;
+      const zoom = outer.offsetWidth > 0 && drawn > 0 ? drawn / outer.offsetWidth : 1;
+      const natural = inner.getBoundingClientRect().width / zoom / scale;
       const room = outer.clientWidth;
       const next = natural > room && natural > 0 ? room / natural : 1;
       if (Math.abs(next - scale) > 0.001) {

@@ -66,6 +66,9 @@ const TABLE: [BannerPageName, Lines][] = [
   ['Respiration', generic],
   ['Hormones', generic],
   ['Disease', generic],
+  ['Inheritance', generic],
+  ['Cycles', generic],
+  ['Biotechnology', generic],
 ];
 
 const logged = (line: string | null) => (line === null ? [] : [line]);

@@ -10,7 +10,10 @@ import { bannerLinesOf, type BannerGroup } from './bannerLines';
 import { answersLesson } from './answers';
 import { Answers } from './answersPage';
 import { Cytology, cytologyLesson } from './cytology';
+import { biotechnologyLesson } from './biotechnology';
+import { cyclesLesson } from './cycles';
 import { diseaseLesson } from './disease';
+import { inheritanceLesson } from './inheritance';
 import { hormonesLesson } from './hormones';
 import { moleculesLesson } from './molecules';
 import { plantNutritionLesson } from './plantNutrition';
@@ -329,6 +332,23 @@ export const CATALOGUE = {
     'Hormones, Homeostasis And Tropisms',
   ),
   Disease: more('Disease', 4, 'left', diseaseLesson, 'images/disease-tile.png', 'Disease, Immunity And Drugs'),
+  Inheritance: more(
+    'Inheritance',
+    4,
+    'right',
+    inheritanceLesson,
+    'images/inheritance-tile.png',
+    'Cell Division, Variation And Evolution',
+  ),
+  Cycles: more('Cycles', 5, 'left', cyclesLesson, 'images/cycles-tile.png', 'Nutrient Cycles And Human Impact'),
+  Biotechnology: more(
+    'Biotechnology',
+    5,
+    'right',
+    biotechnologyLesson,
+    'images/biotechnology-tile.png',
+    'Biotechnology And Genetic Modification',
+  ),
 } as const satisfies Record<string, PageEntry>;
 
 export type LessonId = keyof typeof CATALOGUE;
