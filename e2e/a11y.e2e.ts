@@ -67,7 +67,8 @@ test('the keyboard reaches and works every control; focus goes to a new page and
   // The new page holds the focus; the page beneath is out of reach.
   expect(await topPage(page).evaluate((el) => el.contains(document.activeElement))).toBe(true);
   const reached = new Set<string>();
-  for (let i = 0; i < 25; i++) {
+  // Enough presses for every control of the home screen, whatever the number of tiles.
+  for (let i = 0; i < QUICK.length + LESSON_TILES.length + 10; i++) {
     await page.keyboard.press('Tab');
     const label = await page.evaluate(() => {
       const el = document.activeElement as HTMLElement;
