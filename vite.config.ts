@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings, SettingError } from './src/platform/settingsSchema.ts';
@@ -23,6 +23,7 @@ export default defineConfig(({ mode }) => {
     base: './',
     plugins: [
       react(),
+      searchIndex(define),
       VitePWA({
         // A new version waits until every window of the old one is closed, so it is
         // taken up at the next start and no page mixes old and new files.
@@ -48,8 +49,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // Everything the app shows: code, both fonts (Latin only), every picture.
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,jfif,gif,webp,webmanifest}'],
+          // Everything the app shows: code, the search index, both fonts (Latin only), every picture.
+          globPatterns: ['**/*.{js,css,html,json,woff2,png,jpg,jpeg,jfif,gif,webp,webmanifest}'],
           maximumFileSizeToCacheInBytes: 1024 * 1024,
           skipWaiting: false,
           clientsClaim: false,
@@ -73,4 +74,51 @@ function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(source)) if (k.startsWith('VITE_') && v !== undefined) out[k] = v;
   return out;
+}
+
+const INDEXER = '/src/courses/searchIndex.ts';
+
+/**
+ * The search index, made from the lessons' data by the module the search page
+ * loads it with: written into the build as its own file, served on request in dev.
+ */
+function searchIndex(define: Record<string, string>): Plugin {
+  let building = false;
+  return {
+    name: 'quenmora-search-index',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        if (!req.url?.split('?')[0]?.endsWith('/search-index.json')) return next();
+        try {
+          const mod = (await server.ssrLoadModule(INDEXER)) as typeof import('./src/courses/searchIndex.ts');
+          res.setHeader('Content-Type', 'application/json');
+          res.end(mod.serialisedIndex());
+        } catch (err) {
+          next(err);
+        }
+      });
+    },
+    async generateBundle() {
+      if (!building) return;
+      // The lessons are TypeScript and JSX: load them through a dev server of our own.
+      const server = await createServer({
+        configFile: false,
+        root: process.cwd(),
+        logLevel: 'error',
+        define,
+        plugins: [react()],
+        server: { middlewareMode: true, hmr: false, ws: false },
+        appType: 'custom',
+      });
+      try {
+        const mod = (await server.ssrLoadModule(INDEXER)) as typeof import('./src/courses/searchIndex.ts');
+        this.emitFile({ type: 'asset', fileName: mod.INDEX_FILE, source: mod.serialisedIndex() });
+      } finally {
+        await server.close();
+      }
+    },
+  };
 }

@@ -1,0 +1,108 @@
+import { describe, expect, it } from 'vitest';
+import { buildIndex, loadIndex, markWords, normaliseTerm, search, searchUnits, serialisedIndex, snippet } from './searchIndex';
+
+// The real catalogue, indexed and read back as the search page does.
+const index = loadIndex(serialisedIndex());
+const first = (q: string) => search(index, q)[0]?.lesson;
+
+describe('search over the lessons', () => {
+  it.each([
+    ['nephron', 'Excretion'],
+    ['osmosis', 'Diffusion'],
+    ['allele', 'Genetics'],
+    // The Micro Biology lesson never names peptidoglycan; the virus coat is its own term.
+    ['capsid', 'Viruses'],
+    ['stomata', 'PlantTransport'],
+    ['punnett square', 'Genetics'],
+    ['xylem', 'PlantTransport'],
+    ['reflex arc', 'Neurology'],
+    // prefix and typo
+    ['nephr', 'Excretion'],
+    ['osmossis', 'Diffusion'],
+    ['alele', 'Genetics'],
+  ])('%s → %s first', (query, lesson) => {
+    expect(first(query)).toBe(lesson);
+  });
+
+  it.each([
+    ['fertilisation', 'fertilization'],
+    ['oesophagus', 'esophagus'],
+    ['haemoglobin', 'hemoglobin'],
+    ['colour', 'color'],
+    ['fibre', 'fiber'],
+    ['litre', 'liter'],
+    ['centre', 'center'],
+    ['faeces', 'feces'],
+    ['anaemia', 'anemia'],
+    ['labelled', 'labeled'],
+    ['oestrogen', 'estrogen'],
+    ['sulphur', 'sulfur'],
+  ])('%s and %s find the same blocks', (british, american) => {
+    expect(normaliseTerm(british)).toBe(normaliseTerm(american));
+    const ids = (q: string) => search(index, q).flatMap((g) => g.hits.map((h) => h.unit.id));
+    const found = ids(british);
+    expect(found.length).toBeGreaterThan(0);
+    expect(ids(american)).toEqual(found);
+  });
+
+  it('a word the lessons spell the British way is found from its start as typed the American way', () => {
+    // "fertiliz" is on its way to "fertilization"; the lessons write "fertilisation".
+    const hits = search(index, 'fertiliz').flatMap((g) => g.hits);
+    expect(hits.length).toBeGreaterThan(0);
+    expect(hits.some((h) => /fertilis/i.test(h.unit.text))).toBe(true);
+  });
+
+  it('answers are units of their own that name their question; the about page is not searched', () => {
+    const answer = search(index, 'homozygous heterozygous')
+      .flatMap((g) => g.hits)
+      .find((h) => h.unit.lesson === 'Answers');
+    expect(answer?.unit).toMatchObject({ kind: 'answer', question: 2 });
+    const lessons = new Set([...searchUnits().values()].map((u) => u.lesson));
+    expect(lessons.has('Molecules')).toBe(true);
+    expect([...lessons].some((l) => /about/i.test(l))).toBe(false);
+  });
+
+  it('headings and captions rank above bodies', () => {
+    const hits = search(index, 'osmosis').find((g) => g.lesson === 'Diffusion')!.hits;
+    expect(hits[0]!.unit.kind).toBe('head');
+  });
+
+  it.each(['zzxqv', 'quantum chromodynamics', 'o'])('"%s" finds nothing', (q) => {
+    expect(search(index, q)).toEqual([]);
+  });
+
+  it('results are limited, and every result is in the lesson it says', () => {
+    const groups = search(index, 'cell');
+    expect(groups.flatMap((g) => g.hits).length).toBeLessThanOrEqual(30);
+    for (const g of groups) for (const h of g.hits) expect(h.unit.lesson).toBe(g.lesson);
+  });
+
+  it('the shipped index answers as the one just built', () => {
+    const fresh = buildIndex();
+    expect(index.search('photosynthesis').map((r) => r.id)).toEqual(fresh.search('photosynthesis').map((r) => r.id));
+  });
+});
+
+describe('marking matches', () => {
+  const terms = new Set(['hemoglobin', 'red']);
+  it('marks each word by its normalised form, whatever its spelling', () => {
+    expect(markWords('Haemoglobin makes red cells red.', terms)).toEqual([
+      { text: 'Haemoglobin', mark: true },
+      { text: ' makes ', mark: false },
+      { text: 'red', mark: true },
+      { text: ' cells ', mark: false },
+      { text: 'red', mark: true },
+      { text: '.', mark: false },
+    ]);
+  });
+
+  it('cuts a long text around the first match, on word boundaries', () => {
+    const long = `${'lorem ipsum '.repeat(30)}the haemoglobin carries oxygen ${'dolor sit '.repeat(30)}`;
+    const spans = snippet(long, terms);
+    const text = spans.map((s) => s.text).join('');
+    expect(text.startsWith('…')).toBe(true);
+    expect(text.endsWith('…')).toBe(true);
+    expect(text.length).toBeLessThan(170);
+    expect(spans.filter((s) => s.mark).map((s) => s.text)).toEqual(['haemoglobin']);
+  });
+});
