@@ -1,4 +1,4 @@
-import { createServer, defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { readBuildSettings, SettingError } from './src/platform/settingsSchema.ts';
@@ -77,6 +77,16 @@ function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
 }
 
 const INDEXER = '/src/courses/searchIndex.ts';
+const LESSONS = '/src/courses/index.ts';
+
+type Indexer = typeof import('./src/courses/searchIndex.ts');
+type LessonList = typeof import('./src/courses/index.ts');
+
+async function indexOf(server: ViteDevServer): Promise<{ file: string; json: string }> {
+  const indexer = (await server.ssrLoadModule(INDEXER)) as Indexer;
+  const { LESSONS: lessons } = (await server.ssrLoadModule(LESSONS)) as LessonList;
+  return { file: indexer.INDEX_FILE, json: indexer.serialisedIndex(lessons) };
+}
 
 /**
  * The search index, made from the lessons' data by the module the search page
@@ -93,9 +103,9 @@ function searchIndex(define: Record<string, string>): Plugin {
       server.middlewares.use(async (req, res, next) => {
         if (!req.url?.split('?')[0]?.endsWith('/search-index.json')) return next();
         try {
-          const mod = (await server.ssrLoadModule(INDEXER)) as typeof import('./src/courses/searchIndex.ts');
+          const { json } = await indexOf(server);
           res.setHeader('Content-Type', 'application/json');
-          res.end(mod.serialisedIndex());
+          res.end(json);
         } catch (err) {
           next(err);
         }
@@ -114,8 +124,8 @@ function searchIndex(define: Record<string, string>): Plugin {
         appType: 'custom',
       });
       try {
-        const mod = (await server.ssrLoadModule(INDEXER)) as typeof import('./src/courses/searchIndex.ts');
-        this.emitFile({ type: 'asset', fileName: mod.INDEX_FILE, source: mod.serialisedIndex() });
+        const { file, json } = await indexOf(server);
+        this.emitFile({ type: 'asset', fileName: file, source: json });
       } finally {
         await server.close();
       }

@@ -1,9 +1,19 @@
 import { describe, expect, it } from 'vitest';
-import { buildIndex, loadIndex, markWords, normaliseTerm, search, searchUnits, serialisedIndex, snippet } from './searchIndex';
+import { LESSONS } from './index';
+import {
+  buildIndex,
+  loadIndex,
+  markWords,
+  normaliseTerm,
+  search,
+  searchUnits,
+  serialisedIndex,
+  snippet,
+} from './searchIndex';
 
 // The real catalogue, indexed and read back as the search page does.
-const index = loadIndex(serialisedIndex());
-const first = (q: string) => search(index, q)[0]?.lesson;
+const index = loadIndex(serialisedIndex(LESSONS));
+const first = (q: string) => search(index, LESSONS, q)[0]?.lesson;
 
 describe('search over the lessons', () => {
   it.each([
@@ -39,7 +49,7 @@ describe('search over the lessons', () => {
     ['sulphur', 'sulfur'],
   ])('%s and %s find the same blocks', (british, american) => {
     expect(normaliseTerm(british)).toBe(normaliseTerm(american));
-    const ids = (q: string) => search(index, q).flatMap((g) => g.hits.map((h) => h.unit.id));
+    const ids = (q: string) => search(index, LESSONS, q).flatMap((g) => g.hits.map((h) => h.unit.id));
     const found = ids(british);
     expect(found.length).toBeGreaterThan(0);
     expect(ids(american)).toEqual(found);
@@ -47,38 +57,38 @@ describe('search over the lessons', () => {
 
   it('a word the lessons spell the British way is found from its start as typed the American way', () => {
     // "fertiliz" is on its way to "fertilization"; the lessons write "fertilisation".
-    const hits = search(index, 'fertiliz').flatMap((g) => g.hits);
+    const hits = search(index, LESSONS, 'fertiliz').flatMap((g) => g.hits);
     expect(hits.length).toBeGreaterThan(0);
     expect(hits.some((h) => /fertilis/i.test(h.unit.text))).toBe(true);
   });
 
   it('answers are units of their own that name their question; the about page is not searched', () => {
-    const answer = search(index, 'homozygous heterozygous')
+    const answer = search(index, LESSONS, 'homozygous heterozygous')
       .flatMap((g) => g.hits)
       .find((h) => h.unit.lesson === 'Answers');
     expect(answer?.unit).toMatchObject({ kind: 'answer', question: 2 });
-    const lessons = new Set([...searchUnits().values()].map((u) => u.lesson));
+    const lessons = new Set([...searchUnits(LESSONS).values()].map((u) => u.lesson));
     expect(lessons.has('Molecules')).toBe(true);
     expect([...lessons].some((l) => /about/i.test(l))).toBe(false);
   });
 
   it('headings and captions rank above bodies', () => {
-    const hits = search(index, 'osmosis').find((g) => g.lesson === 'Diffusion')!.hits;
+    const hits = search(index, LESSONS, 'osmosis').find((g) => g.lesson === 'Diffusion')!.hits;
     expect(hits[0]!.unit.kind).toBe('head');
   });
 
   it.each(['zzxqv', 'quantum chromodynamics', 'o'])('"%s" finds nothing', (q) => {
-    expect(search(index, q)).toEqual([]);
+    expect(search(index, LESSONS, q)).toEqual([]);
   });
 
   it('results are limited, and every result is in the lesson it says', () => {
-    const groups = search(index, 'cell');
+    const groups = search(index, LESSONS, 'cell');
     expect(groups.flatMap((g) => g.hits).length).toBeLessThanOrEqual(30);
     for (const g of groups) for (const h of g.hits) expect(h.unit.lesson).toBe(g.lesson);
   });
 
   it('the shipped index answers as the one just built', () => {
-    const fresh = buildIndex();
+    const fresh = buildIndex(LESSONS);
     expect(index.search('photosynthesis').map((r) => r.id)).toEqual(fresh.search('photosynthesis').map((r) => r.id));
   });
 });

@@ -3,9 +3,14 @@
 // module and ships it as a file; the search page loads it with the same options,
 // so index and query are always normalised alike.
 import MiniSearch, { type Options, type SearchOptions, type SearchResult } from 'minisearch';
-import type { Block } from '../common/lesson';
-import { drawnText } from '../common/lessonText';
-import { CATALOGUE, LESSON_IDS, type LessonId } from './catalogue';
+import type { Block, Lesson } from '../common/lesson';
+import type { LessonId } from './catalogue';
+
+/**
+ * The lessons searched, by page id. Handed in rather than imported, so the search
+ * page's code shares nothing with the home screen's but what it is given.
+ */
+export type Lessons = Readonly<Record<LessonId, Lesson>>;
 
 /** The index's file in the build, next to index.html. */
 export const INDEX_FILE = 'search-index.json';
@@ -26,7 +31,13 @@ export interface SearchUnit {
   readonly question?: number;
 }
 
-const clean = (text: string): string => drawnText(text).replace(/\s+/g, ' ').trim();
+// The italic marks of a lesson text (see `TextBlock.text`) are dropped as `drawnText` drops them;
+// not imported from there, so this chunk takes nothing from the home screen's.
+const clean = (text: string): string =>
+  text
+    .replace(/<\/?i>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
 
 function unitsOf(lesson: LessonId, blocks: readonly Block[]): SearchUnit[] {
   const out: SearchUnit[] = [];
@@ -48,13 +59,16 @@ function unitsOf(lesson: LessonId, blocks: readonly Block[]): SearchUnit[] {
   return out;
 }
 
-let units: ReadonlyMap<string, SearchUnit> | undefined;
+const unitCache = new WeakMap<Lessons, ReadonlyMap<string, SearchUnit>>();
 
-/** Every searchable unit of the catalogue, by id. */
-export function searchUnits(): ReadonlyMap<string, SearchUnit> {
-  units ??= new Map(
-    LESSON_IDS.flatMap((id) => unitsOf(id, CATALOGUE[id].content.blocks)).map((u) => [u.id, u] as const),
-  );
+/** Every searchable unit of the lessons, by id. */
+export function searchUnits(lessons: Lessons): ReadonlyMap<string, SearchUnit> {
+  let units = unitCache.get(lessons);
+  if (!units) {
+    const ids = Object.keys(lessons) as LessonId[];
+    units = new Map(ids.flatMap((id) => unitsOf(id, lessons[id].blocks)).map((u) => [u.id, u] as const));
+    unitCache.set(lessons, units);
+  }
   return units;
 }
 
@@ -160,10 +174,10 @@ export const INDEX_OPTIONS: Options<IndexedDoc> = {
 };
 
 /** The index of every unit, made at build time. */
-export function buildIndex(): MiniSearch<IndexedDoc> {
+export function buildIndex(lessons: Lessons): MiniSearch<IndexedDoc> {
   const index = new MiniSearch<IndexedDoc>(INDEX_OPTIONS);
   index.addAll(
-    [...searchUnits().values()].map((u) => ({
+    [...searchUnits(lessons).values()].map((u) => ({
       id: u.id,
       head: u.kind === 'head' ? u.text : '',
       body: u.kind === 'head' ? '' : u.text,
@@ -173,7 +187,7 @@ export function buildIndex(): MiniSearch<IndexedDoc> {
 }
 
 /** The index as the file the build ships. */
-export const serialisedIndex = (): string => JSON.stringify(buildIndex());
+export const serialisedIndex = (lessons: Lessons): string => JSON.stringify(buildIndex(lessons));
 
 /** The shipped index, read back. */
 export const loadIndex = (json: string): MiniSearch<IndexedDoc> => MiniSearch.loadJSON(json, INDEX_OPTIONS);
@@ -201,13 +215,13 @@ export interface LessonHits {
  * The results of a query, grouped by lesson: lessons in order of how much of them
  * matches, each lesson's units best first. Under two characters: nothing.
  */
-export function search(index: MiniSearch<IndexedDoc>, query: string): LessonHits[] {
+export function search(index: MiniSearch<IndexedDoc>, lessons: Lessons, query: string): LessonHits[] {
   const q = query.trim();
   if (q.length < 2) return [];
   let results: SearchResult[] = index.search(q);
   // Every word must match; if none does everywhere, any word will do.
   if (results.length === 0) results = index.search(q, { combineWith: 'OR' });
-  const all = searchUnits();
+  const all = searchUnits(lessons);
   const groups = new Map<LessonId, { score: number; results: SearchResult[] }>();
   for (const r of results) {
     const unit = all.get(r.id as string);
@@ -226,7 +240,7 @@ export function search(index: MiniSearch<IndexedDoc>, query: string): LessonHits
       terms: new Set(r.terms),
     }));
     left -= hits.length;
-    out.push({ lesson, title: CATALOGUE[lesson].content.title.trim(), hits });
+    out.push({ lesson, title: lessons[lesson].title.trim(), hits });
   }
   return out;
 }
