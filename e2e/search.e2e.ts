@@ -113,7 +113,9 @@ test('at 180 wide (200% zoom) the search page does not scroll sideways', async (
   await page.goBack();
   await settled(page);
   const bar = await page.evaluate(() => {
-    const title = document.querySelector('.qm-top-bar-title span')!.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('.qm-top-bar-title h1')!);
+    const title = range.getBoundingClientRect();
     const button = document.querySelector('[aria-label="Search"]')!.getBoundingClientRect();
     return { titleRight: title.right, buttonLeft: button.left };
   });

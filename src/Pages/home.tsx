@@ -3,7 +3,6 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { blue } from '@mui/material/colors';
 import { lazy, memo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
-import { FitText } from '../common/FitText';
 import { useBackLayer, usePageStack, useWillPop } from '../common/PageStack';
 import { BarButton, TopBar } from '../common/TopBar';
 import { useBannerAd } from '../common/useBannerAd';
@@ -57,13 +56,19 @@ export function HomePage() {
       <TopBar
         leading={<BarButton icon="menu" label="Open menu" onClick={() => setDrawerOpen(true)} />}
         title={
-          // Shrinks only where the bar is too narrow for it beside the search button.
-          <FitText
-            as="h1"
-            text="Quenmora"
-            size={26}
-            style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff' }}
-          />
+          <h1
+            style={{
+              margin: 0,
+              font: `700 26px/1.2 ${cabin}`,
+              // Only a bar too narrow for the title beside the search button shrinks it
+              // (the title is about 4.6 times its font size wide).
+              fontSize: 'min(26px, calc((100vw - 110px) / 4.8))',
+              color: '#fff',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            Quenmora
+          </h1>
         }
         trailing={<BarButton icon="search" label="Search" onClick={() => push(buildSearch)} />}
       />
