@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { Lesson } from '../common/lesson';
 import { LESSONS } from './index';
 import {
   buildIndex,
@@ -8,6 +9,7 @@ import {
   search,
   searchUnits,
   serialisedIndex,
+  type Lessons,
   snippet,
 } from './searchIndex';
 
@@ -73,8 +75,22 @@ describe('search over the lessons', () => {
   });
 
   it('headings and captions rank above bodies', () => {
-    const hits = search(index, LESSONS, 'osmosis').find((g) => g.lesson === 'Diffusion')!.hits;
-    expect(hits[0]!.unit.kind).toBe('head');
+    // The same words as a body, a caption and a heading of three small lessons.
+    const style = { family: 'Montserrat', size: 18, weight: 400 } as const;
+    const lesson = (kind: 'body' | 'caption' | 'heading'): Lesson => ({
+      title: kind,
+      variant: 'standard',
+      blocks: [{ kind, text: 'Water moves by osmosis across the membrane', style }],
+    });
+    const fixture = {
+      Body: lesson('body'),
+      Caption: lesson('caption'),
+      Heading: lesson('heading'),
+    } as unknown as Lessons;
+    const small = loadIndex(serialisedIndex(fixture));
+    const order = search(small, fixture, 'osmosis').map((g) => g.lesson as string);
+    expect(order).toHaveLength(3);
+    expect(order.at(-1)).toBe('Body');
   });
 
   it.each(['zzxqv', 'quantum chromodynamics', 'o'])('"%s" finds nothing', (q) => {
