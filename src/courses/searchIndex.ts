@@ -123,8 +123,20 @@ const RULES: readonly (readonly [RegExp, string])[] = [
   [/oe/g, 'e'],
 ];
 
+// Words repeat, and marking a result's text normalises every word of it: remember each answer.
+const normalised = new Map<string, string | null>();
+
 /** A word as the index keeps it: lower case, no accents, one spelling; null for words not worth indexing. */
 export function normaliseTerm(term: string): string | null {
+  let t = normalised.get(term);
+  if (t === undefined) {
+    t = normalise(term);
+    normalised.set(term, t);
+  }
+  return t;
+}
+
+function normalise(term: string): string | null {
   let t = term
     .toLowerCase()
     .normalize('NFD')
@@ -161,7 +173,8 @@ const SEARCH_OPTIONS: SearchOptions = {
   // Headings and captions say what a section is about.
   boost: { head: 3 },
   prefix: (term, i, terms) => i === terms.length - 1 || term.length >= 4,
-  fuzzy: (term) => (term.length >= 5 ? 0.2 : false),
+  // One typo from five letters on, two from nine.
+  fuzzy: (term) => (term.length >= 9 ? 2 : term.length >= 5 ? 1 : false),
   maxFuzzy: 2,
   combineWith: 'AND',
 };
@@ -198,6 +211,8 @@ export const loadIndex = (json: string): MiniSearch<IndexedDoc> => MiniSearch.lo
 export const MAX_RESULTS = 30;
 /** Results shown under one lesson at most, so one long lesson does not crowd out the others. */
 const PER_LESSON = 6;
+/** Fewer exact and prefix matches than this, and typos are looked for too. */
+const FEW = 5;
 
 export interface Hit {
   readonly unit: SearchUnit;
@@ -218,7 +233,9 @@ export interface LessonHits {
 export function search(index: MiniSearch<IndexedDoc>, lessons: Lessons, query: string): LessonHits[] {
   const q = query.trim();
   if (q.length < 2) return [];
-  let results: SearchResult[] = index.search(q);
+  // Exact and prefix matches first; only when they find little, the slower search for typos.
+  let results: SearchResult[] = index.search(q, { fuzzy: false });
+  if (results.length < FEW) results = index.search(q);
   // Every word must match; if none does everywhere, any word will do.
   if (results.length === 0) results = index.search(q, { combineWith: 'OR' });
   const all = searchUnits(lessons);
@@ -279,31 +296,25 @@ const SNIPPET = 150;
 
 /** A window of `text` around its first matched word, with ellipses where it was cut. */
 export function snippet(text: string, terms: ReadonlySet<string>): Span[] {
-  const spans = markWords(text, terms);
+  if (text.length <= SNIPPET) return markWords(text, terms);
   let first = 0;
-  let pos = 0;
-  for (const s of spans) {
-    if (s.mark) {
-      first = pos;
+  for (const m of text.matchAll(WORD)) {
+    const t = normaliseTerm(m[0]);
+    if (t !== null && terms.has(t)) {
+      first = m.index;
       break;
     }
-    pos += s.text.length;
   }
-  if (text.length <= SNIPPET) return spans;
-  // Start a little before the word, on a word boundary.
+  // Start a little before the word, on a word boundary, and end on one.
   let start = Math.max(0, first - 40);
   if (start > 0) start = text.indexOf(' ', start) + 1 || start;
   let end = Math.min(text.length, start + SNIPPET);
-  if (end < text.length) end = text.lastIndexOf(' ', end) > start ? text.lastIndexOf(' ', end) : end;
-  const cut: Span[] = [];
-  let p = 0;
-  for (const s of spans) {
-    const a = Math.max(p, start);
-    const b = Math.min(p + s.text.length, end);
-    if (a < b) cut.push({ text: s.text.slice(a - p, b - p), mark: s.mark && a === p && b === p + s.text.length });
-    p += s.text.length;
+  if (end < text.length) {
+    const space = text.lastIndexOf(' ', end);
+    if (space > first) end = space;
   }
-  if (start > 0) cut.unshift({ text: '…', mark: false });
-  if (end < text.length) cut.push({ text: '…', mark: false });
-  return cut;
+  const spans = markWords(text.slice(start, end), terms);
+  if (start > 0) spans.unshift({ text: '…', mark: false });
+  if (end < text.length) spans.push({ text: '…', mark: false });
+  return spans;
 }
