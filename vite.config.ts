@@ -1,4 +1,4 @@
-import { defineConfig, loadEnv, type Plugin } from 'vite';
+import { createServer, defineConfig, loadEnv, type Plugin, type ViteDevServer } from 'vite';
 import { keepRootCopy, notices, packagesIn } from './scripts/notices.mjs';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => {
     plugins: [
       react(),
       thirdPartyNotices(),
+      searchIndex(define),
       VitePWA({
         // A new version waits until every window of the old one is closed, so it is
         // taken up at the next start and no page mixes old and new files.
@@ -56,8 +57,8 @@ export default defineConfig(({ mode }) => {
           ],
         },
         workbox: {
-          // Everything the app shows: code, both fonts (Latin only), every picture.
-          globPatterns: ['**/*.{js,css,html,woff2,png,jpg,jpeg,jfif,gif,webp,webmanifest}'],
+          // Everything the app shows: code, the search index, both fonts (Latin only), every picture.
+          globPatterns: ['**/*.{js,css,html,json,woff2,png,jpg,jpeg,jfif,gif,webp,webmanifest}'],
           maximumFileSizeToCacheInBytes: 1024 * 1024,
           skipWaiting: false,
           clientsClaim: false,
@@ -99,4 +100,61 @@ function pickVite(source: NodeJS.ProcessEnv): Record<string, string> {
   const out: Record<string, string> = {};
   for (const [k, v] of Object.entries(source)) if (k.startsWith('VITE_') && v !== undefined) out[k] = v;
   return out;
+}
+
+const INDEXER = '/src/courses/searchIndex.ts';
+const LESSONS = '/src/courses/index.ts';
+
+type Indexer = typeof import('./src/courses/searchIndex.ts');
+type LessonList = typeof import('./src/courses/index.ts');
+
+async function indexOf(server: ViteDevServer): Promise<{ file: string; json: string }> {
+  const indexer = (await server.ssrLoadModule(INDEXER)) as Indexer;
+  const { LESSONS: lessons } = (await server.ssrLoadModule(LESSONS)) as LessonList;
+  return { file: indexer.INDEX_FILE, json: indexer.serialisedIndex(lessons) };
+}
+
+/**
+ * The search index, made from the lessons' data by the module the search page
+ * loads it with: written into the build as its own file, served on request in dev.
+ */
+function searchIndex(define: Record<string, string>): Plugin {
+  let building = false;
+  return {
+    name: 'quenmora-search-index',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    configureServer(server) {
+      server.middlewares.use(async (req, res, next) => {
+        if (!req.url?.split('?')[0]?.endsWith('/search-index.json')) return next();
+        try {
+          const { json } = await indexOf(server);
+          res.setHeader('Content-Type', 'application/json');
+          res.end(json);
+        } catch (err) {
+          next(err);
+        }
+      });
+    },
+    async generateBundle() {
+      if (!building) return;
+      // The lessons are TypeScript and JSX: load them through a dev server of our own.
+      const server = await createServer({
+        configFile: false,
+        root: process.cwd(),
+        logLevel: 'error',
+        define,
+        plugins: [react()],
+        server: { middlewareMode: true, hmr: false, ws: false },
+        appType: 'custom',
+      });
+      try {
+        const { file, json } = await indexOf(server);
+        this.emitFile({ type: 'asset', fileName: file, source: json });
+      } finally {
+        await server.close();
+      }
+    },
+  };
 }

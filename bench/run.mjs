@@ -42,7 +42,14 @@ function bytes() {
     }
   };
   walk(dist);
-  return { initialFiles: initial, initialGzip, whole };
+  const index = readFileSync(join(dist, 'search-index.json'));
+  return {
+    initialFiles: initial,
+    initialGzip,
+    whole,
+    searchIndex: index.length,
+    searchIndexGzip: gzipSync(index, { level: 9 }).length,
+  };
 }
 
 async function staticHtml() {
@@ -211,6 +218,58 @@ async function memory(browser, url) {
   return { before, after };
 }
 
+// What students type: single terms, British spellings, a two-word query.
+const QUERIES = [
+  'nephron',
+  'osmosis',
+  'allele',
+  'photosynthesis',
+  'mitochondria',
+  'haemoglobin',
+  'enzyme',
+  'xylem',
+  'reflex arc',
+  'fertilisation',
+];
+
+/** Each keystroke from a query's second character to the painted frame of its results, at 4x slowdown. */
+async function searchTyping(browser, url) {
+  const { context, page } = await newPhone(browser);
+  await page.goto(url);
+  await page.getByRole('button', { name: "Let's start" }).click();
+  await settle(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await settle(page);
+  const field = page.getByRole('searchbox', { name: 'Search lessons' });
+  // The index is loaded once the page can answer.
+  await field.fill('cell');
+  await page.locator('.qm-search-hit').first().waitFor();
+  await page.evaluate(() => {
+    window.__typed = [];
+    document.addEventListener(
+      'keydown',
+      () => {
+        const t0 = performance.now();
+        requestAnimationFrame(() => setTimeout(() => window.__typed.push(performance.now() - t0), 0));
+      },
+      true,
+    );
+  });
+  const times = [];
+  for (const q of QUERIES) {
+    await field.fill('');
+    await page.evaluate(() => (window.__typed = []));
+    await field.pressSequentially(q, { delay: 150 });
+    await page.waitForFunction((n) => window.__typed.length >= n, q.length);
+    const each = await page.evaluate(() => window.__typed);
+    // The first character draws no results.
+    times.push(...each.slice(1));
+    if ((await page.locator('.qm-search-hit').count()) === 0) throw new Error(`no results for ${q}`);
+  }
+  await context.close();
+  return { keystrokes: times.length, median: median(times), worst: Math.max(...times) };
+}
+
 async function main() {
   build();
   const size = bytes();
@@ -230,7 +289,8 @@ async function main() {
     const cold = await coldStart(browser, url);
     const open = await lessons(browser, url, statics);
     const mem = await memory(browser, url);
-    const result = { date: new Date().toISOString(), runs: RUNS, size, cold, open, memory: mem };
+    const typing = await searchTyping(browser, url);
+    const result = { date: new Date().toISOString(), runs: RUNS, size, cold, open, memory: mem, search: typing };
     mkdirSync(join(root, 'bench', 'results'), { recursive: true });
     writeFileSync(join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
 
@@ -256,6 +316,12 @@ async function main() {
     line('JS heap before / after 50 opens', `${kb(mem.before.heap)} / ${kb(mem.after.heap)}`, 'back to baseline');
     line('DOM nodes before / after 50 opens', `${mem.before.nodes} / ${mem.after.nodes}`, 'back to baseline');
     line('live banners before / after', `${mem.before.banners} / ${mem.after.banners}`, "only the home page's");
+    line('search index (raw / gzip)', `${kb(size.searchIndex)} / ${kb(size.searchIndexGzip)}`, '');
+    line(
+      `search keystroke to results (median / worst)`,
+      `${ms(typing.median)} / ${ms(typing.worst)}`,
+      `${typing.keystrokes} keystrokes, 10 queries (< 16.7 ms of work)`,
+    );
     console.log('\nwritten to bench/results/latest.json');
   } finally {
     await browser.close();

@@ -1,9 +1,9 @@
 import Paper from '@mui/material/Paper';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { blue } from '@mui/material/colors';
-import { memo, useState } from 'react';
+import { lazy, memo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
-import { useBackLayer, useWillPop } from '../common/PageStack';
+import { useBackLayer, usePageStack, useWillPop } from '../common/PageStack';
 import { BarButton, TopBar } from '../common/TopBar';
 import { useBannerAd } from '../common/useBannerAd';
 import { DrawerUI } from '../home_ui/drawer';
@@ -18,6 +18,7 @@ import { MoreTopicsRows } from '../home_ui/tile';
 import { LateDirectory, usePageDirectory } from '../common/pageDirectory';
 import { Picture } from '../common/Picture';
 import { PAGE_DIRECTORY } from '../courses/catalogue';
+import { LESSONS } from '../courses';
 import { useServices } from '../platform/services';
 import { AboutUs } from './about_us';
 import { ContactUs } from './contact_us';
@@ -32,6 +33,9 @@ function useInstallDirectory() {
 
 const buildAbout = () => <AboutUs />;
 const buildContact = () => <ContactUs />;
+// The search page and its library come only when first opened.
+const Search = lazy(() => import('./search').then((m) => ({ default: m.Search })));
+const buildSearch = () => <Search lessons={LESSONS} />;
 
 const cabin = 'var(--qm-cabin)';
 
@@ -42,6 +46,7 @@ export function HomePage() {
   const { bannerAd: _bannerAd } = useBannerAd('HomePage');
   const { settings } = useServices();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  const { push } = usePageStack();
   // Once open, the home screen stays: system back never leaves it.
   useWillPop(() => false);
   useBackLayer(drawerOpen, () => setDrawerOpen(false));
@@ -51,8 +56,21 @@ export function HomePage() {
       <TopBar
         leading={<BarButton icon="menu" label="Open menu" onClick={() => setDrawerOpen(true)} />}
         title={
-          <h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'nowrap' }}>Quenmora</h1>
+          <h1
+            style={{
+              margin: 0,
+              font: `700 26px/1.2 ${cabin}`,
+              // Only a bar too narrow for the title beside the search button shrinks it
+              // (the title is about 4.6 times its font size wide).
+              fontSize: 'min(26px, calc((100vw - 110px) / 4.8))',
+              color: '#fff',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            Quenmora
+          </h1>
         }
+        trailing={<BarButton icon="search" label="Search" onClick={() => push(buildSearch)} />}
       />
       <SwipeableDrawer
         open={drawerOpen}

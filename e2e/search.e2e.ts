@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openHome, settled, topPage } from './helpers';
+
+async function openSearch(page: Page) {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await settled(page);
+  return topPage(page).getByRole('searchbox', { name: 'Search lessons' });
+}
+
+const hits = (page: Page) => topPage(page).locator('.qm-search-hit');
+
+test('the search button ends the home bar: white icon of 30 in a 46 round button', async ({ page }) => {
+  await openHome(page);
+  const m = await page.getByRole('button', { name: 'Search', exact: true }).evaluate((b) => {
+    const r = b.getBoundingClientRect();
+    const svg = b.querySelector('svg')!.getBoundingClientRect();
+    return { right: r.right, w: r.width, h: r.height, top: r.top, icon: svg.width, colour: getComputedStyle(b).color };
+  });
+  expect(m).toEqual({ right: 360 - 8, w: 46, h: 46, top: 5, icon: 30, colour: 'rgb(255, 255, 255)' });
+});
+
+test('results come as you type, grouped by lesson, marked, and open at their block', async ({ page }) => {
+  const field = await openSearch(page);
+  await expect(field).toBeFocused();
+  await field.pressSequentially('n');
+  await expect(hits(page)).toHaveCount(0);
+  await field.pressSequentially('ephron');
+  const firstGroup = topPage(page).locator('.qm-search-group').first();
+  await expect(firstGroup.getByRole('heading', { level: 2 })).toHaveText('Excretion');
+  await expect(firstGroup.locator('mark').first()).toHaveText(/nephron/i);
+
+  // Open a result lower down, so coming back can show the scroll was kept.
+  const results = topPage(page).locator('.qm-search-results');
+  const target = hits(page).nth(3);
+  await target.scrollIntoViewIfNeeded();
+  const scrolled = await results.evaluate((el) => el.scrollTop);
+  const lesson = await target.locator('xpath=ancestor::section').getByRole('heading', { level: 2 }).textContent();
+  await target.click();
+  await settled(page);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText(lesson!);
+
+  // The matching block stands just under the top bar, its words marked for a moment.
+  const landed = await topPage(page).evaluate((el) => {
+    const bar = el.querySelector('.qm-top-bar')!.getBoundingClientRect().bottom;
+    const blocks = [...el.querySelectorAll<HTMLElement>('.qm-column > [data-block]')];
+    const at = blocks.find((b) => Math.abs(b.getBoundingClientRect().top - bar) < 2);
+    return { text: at?.textContent ?? '', marked: CSS.highlights.has('qm-found') };
+  });
+  expect(landed.text).toMatch(/nephron/i);
+  expect(landed.marked).toBe(true);
+
+  await page.goBack();
+  await settled(page);
+  await expect(topPage(page).getByRole('searchbox', { name: 'Search lessons' })).toHaveValue('nephron');
+  expect(
+    await topPage(page)
+      .locator('.qm-search-results')
+      .evaluate((el) => el.scrollTop),
+  ).toBe(scrolled);
+  await expect(hits(page).nth(3)).toBeFocused();
+
+  await page.goBack();
+  await settled(page);
+  await expect(topPage(page).getByRole('heading', { name: 'Quenmora', level: 1 })).toBeVisible();
+});
+
+test('spelling and typos: hemoglobin finds haemoglobin, osmossis finds osmosis; nonsense says "No results"', async ({
+  page,
+}) => {
+  const field = await openSearch(page);
+  await field.fill('hemoglobin');
+  await expect(topPage(page).locator('.qm-search-results mark').first()).toHaveText(/^haemoglobin$/i);
+  await field.fill('osmossis');
+  await expect(topPage(page).locator('.qm-search-group h2').first()).toHaveText('Diffusion & Osmosis');
+  await field.fill('zzxqvw');
+  await expect(topPage(page).getByRole('status')).toHaveText('No results');
+  await expect(hits(page)).toHaveCount(0);
+  await topPage(page).getByRole('button', { name: 'Clear search' }).click();
+  await expect(field).toHaveValue('');
+  await expect(field).toBeFocused();
+});
+
+test('an answer opens the Answers page with that answer shown', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('homozygous heterozygous');
+  const group = topPage(page).locator('.qm-search-group', { has: page.getByRole('heading', { name: 'Answers' }) });
+  await group.locator('.qm-search-hit').first().click();
+  await settled(page);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Answers');
+  const answer = topPage(page).getByRole('region', { name: 'Answer to question 2' });
+  await expect(answer).toBeVisible();
+  await expect(answer).toContainText('Homozygous');
+});
+
+test('at 180 wide (200% zoom) the search page does not scroll sideways', async ({ page }) => {
+  await page.setViewportSize({ width: 180, height: 400 });
+  const field = await openSearch(page);
+  await field.fill('chlorophyll');
+  await expect(hits(page).first()).toBeVisible();
+  const fits = await topPage(page).evaluate(
+    (el) =>
+      document.documentElement.scrollWidth <= document.documentElement.clientWidth &&
+      [...el.querySelectorAll<HTMLElement>('.qm-scroll, .qm-search-row')].every(
+        (e) => e.scrollWidth <= e.clientWidth + 1,
+      ) &&
+      [...el.querySelectorAll('.qm-search-hit, .qm-search-field, .qm-search-clear')].every(
+        (e) => e.getBoundingClientRect().right <= 180 + 0.5,
+      ),
+  );
+  expect(fits).toBe(true);
+  // The home bar's title shrinks to leave room for the button instead of running under it.
+  await page.goBack();
+  await settled(page);
+  const bar = await page.evaluate(() => {
+    const range = document.createRange();
+    range.selectNodeContents(document.querySelector('.qm-top-bar-title h1')!);
+    const title = range.getBoundingClientRect();
+    const button = document.querySelector('[aria-label="Search"]')!.getBoundingClientRect();
+    return { titleRight: title.right, buttonLeft: button.left };
+  });
+  expect(bar.titleRight).toBeLessThanOrEqual(bar.buttonLeft);
+});
