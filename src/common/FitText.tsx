@@ -41,7 +41,13 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
-    return () => observer.disconnect();
+    // An inline line reports no resize of its own: a web font arriving late is heard here.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener('loadingdone', fit);
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener('loadingdone', fit);
+    };
   }, [text, size]);
 
   return (
