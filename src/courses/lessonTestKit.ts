@@ -9,9 +9,13 @@ export type Row =
   | readonly ['gap', number]
   | readonly ['heading' | 'caption', string, TextStyle]
   /** target length in characters (line breaks included), style, trailing line breaks */
-  | readonly ['body', number, TextStyle, number];
+  | readonly ['body', number, TextStyle, number]
+  /** its number, and the heading of this page its "Read more" opens */
+  | readonly ['question', number, string];
 
 export interface Expected {
+  /** The page id, which question blocks' "Read more" links name. */
+  readonly page?: string;
   readonly title: string;
   readonly variant: FrameVariant;
   readonly rows: readonly Row[];
@@ -49,6 +53,18 @@ export function describeLesson(name: string, lesson: Lesson, expected: Expected)
           expect(block).toMatchObject({ text: row[1], style: row[2] });
           expect((block as { style: TextStyle }).style).toEqual(row[2]);
           break;
+        case 'question': {
+          const q = block as Extract<Block, { kind: 'question' }>;
+          expect(q.number).toBe(row[1]);
+          // The marks the question sets, "(n)" each, are exactly what its mark scheme gives.
+          const set = [...q.question.matchAll(/\((\d+)\)/g)].reduce((sum, m) => sum + Number(m[1]), 0);
+          expect(set, 'the question states its marks').toBeGreaterThan(0);
+          expect(q.points.reduce((sum, p) => sum + p.marks, 0)).toBe(set);
+          expect(q.readMore).toEqual({ page: expected.page, heading: row[2] });
+          const headings = lesson.blocks.flatMap((b) => (b.kind === 'heading' ? [b.text.trim()] : []));
+          expect(headings).toContain(row[2]);
+          break;
+        }
         case 'body': {
           const { text, style } = block as { text: string; style: TextStyle };
           expect(style).toEqual(row[2]);
