@@ -51,7 +51,7 @@ export function HomePage() {
       <TopBar
         leading={<BarButton icon="menu" label="Open menu" onClick={() => setDrawerOpen(true)} />}
         title={
-          <h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'nowrap' }}>Quenmora</h1>
+          <h1 style={{ margin: 0, font: `700 26px/1.2 ${cabin}`, color: '#fff', whiteSpace: 'pre-wrap' }}>Quenmora</h1>
         }
       />
       <SwipeableDrawer
@@ -89,8 +89,26 @@ export function HomePage() {
 const HeroCard = memo(function HeroCard() {
   return (
     <Paper elevation={10} sx={{ bgcolor: blue[100], borderRadius: '20px', alignSelf: 'stretch', p: '15px' }}>
-      <div style={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ padding: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {/* 180 high unless large text needs more; the picture moves under the words when they need the width. */}
+      <div
+        style={{
+          minHeight: 180,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          alignContent: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div
+          style={{
+            flex: '1 1 8em',
+            padding: '0 10px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <div style={{ font: `700 26px ${cabin}` }}>Discover How</div>
           <div style={{ height: 10 }} />
           <div style={{ font: `400 16px ${cabin}` }}>To become a Genius In Biology</div>
@@ -117,7 +135,10 @@ const Courses = memo(function Courses() {
   return (
     <>
       <h2 style={{ margin: 0, padding: 15, font: `700 18px ${cabin}` }}>Courses</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
+      <div
+        className="qm-course-rows"
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}
+      >
         <FirstRowUi />
         <SecondRowUI />
         <ThirdrowUi />
@@ -127,7 +148,10 @@ const Courses = memo(function Courses() {
       </div>
       <div style={{ height: 20 }} />
       <h2 style={{ margin: 0, padding: 15, font: `700 18px ${cabin}` }}>More Topics</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
+      <div
+        className="qm-course-rows"
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}
+      >
         <MoreTopicsRows />
       </div>
       <div style={{ height: 20 }} />

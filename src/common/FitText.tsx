@@ -8,14 +8,19 @@ export interface FitTextProps {
   readonly align?: 'left' | 'center';
   readonly as?: 'div' | 'span' | 'h1' | 'h2';
   readonly className?: string;
+  /** Shrink to the box's height too; the box then needs a height of its own. */
+  readonly fitHeight?: boolean;
 }
 
 /**
  * One line of text, scaled down uniformly when it is wider than its box and
  * never scaled up. The box is the element's own width; the line is measured
  * with a ResizeObserver, so resizes and late web fonts are followed.
+ *
+ * The line's size is a share of the box's, so a text size the platform puts on
+ * top (the WebView's text zoom) is scaled down with it rather than replaced.
  */
-export function FitText({ text, size, style, align = 'left', as: Tag = 'div', className }: FitTextProps) {
+export function FitText({ text, size, style, align = 'left', as: Tag = 'div', className, fitHeight }: FitTextProps) {
   const box = useRef<HTMLElement>(null);
   const line = useRef<HTMLSpanElement>(null);
 
@@ -25,21 +30,27 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
     if (!outer || !inner) return;
     let scale = 1;
     const fit = () => {
-      const natural = inner.getBoundingClientRect().width / scale;
-      const room = outer.clientWidth;
-      const next = natural > room && natural > 0 ? room / natural : 1;
+      // Layout sizes, not drawn ones: a page opening is drawn scaled for a moment.
+      // Rounded to whole pixels, so half a pixel more, to stay inside.
+      const width = (inner.offsetWidth + 0.5) / scale;
+      const height = (inner.offsetHeight + 0.5) / scale;
+      const roomX = outer.clientWidth;
+      const roomY = outer.clientHeight;
+      if (roomX <= 0) return;
+      let next = width > roomX && width > 0 ? roomX / width : 1;
+      if (fitHeight && roomY > 0 && height > roomY) next = Math.min(next, roomY / height);
       if (Math.abs(next - scale) > 0.001) {
         scale = next;
-        inner.style.fontSize = `${size * scale}px`;
+        inner.style.fontSize = `${scale * 100}%`;
       }
     };
-    inner.style.fontSize = `${size}px`;
+    inner.style.fontSize = '100%';
     fit();
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
     return () => observer.disconnect();
-  }, [text, size]);
+  }, [text, size, fitHeight]);
 
   return (
     <Tag
@@ -47,7 +58,7 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
       className={className}
       style={{ ...style, fontSize: size, whiteSpace: 'pre', overflow: 'hidden', textAlign: align, minWidth: 0 }}
     >
-      <span ref={line} style={{ fontSize: size }}>
+      <span ref={line} style={{ fontSize: '100%' }}>
         {text}
       </span>
     </Tag>
