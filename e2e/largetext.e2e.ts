@@ -107,8 +107,8 @@ async function textFaults(page: Page): Promise<string[]> {
             if (seen && b.cuts) {
               const l = Math.max(seen.left, b.left);
               const t = Math.max(seen.top, b.top);
-              const w = Math.min(seen.right, b.right) - l;
-              const h = Math.min(seen.bottom, b.bottom) - t;
+              const w: number = Math.min(seen.right, b.right) - l;
+              const h: number = Math.min(seen.bottom, b.bottom) - t;
               seen = w > slack && h > slack ? new DOMRect(l, t, w, h) : null;
             }
           }

@@ -16,9 +16,6 @@ export interface FitTextProps {
  * One line of text, scaled down uniformly when it is wider than its box and
  * never scaled up. The box is the element's own width; the line is measured
  * with a ResizeObserver, so resizes and late web fonts are followed.
- *
- * The line's size is a share of the box's, so a text size the platform puts on
- * top (the WebView's text zoom) is scaled down with it rather than replaced.
  */
 export function FitText({ text, size, style, align = 'left', as: Tag = 'div', className, fitHeight }: FitTextProps) {
   const box = useRef<HTMLElement>(null);
@@ -29,11 +26,16 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
     const inner = line.current;
     if (!outer || !inner) return;
     let scale = 1;
+    // The box's own size as drawn, so a text size the platform puts on top (the
+    // WebView's text zoom) is scaled down with it rather than replaced.
+    const boxSize = () => parseFloat(getComputedStyle(outer).fontSize) || size;
     const fit = () => {
-      // Layout sizes, not drawn ones: a page opening is drawn scaled for a moment.
-      // Rounded to whole pixels, so half a pixel more, to stay inside.
-      const width = (inner.offsetWidth + 0.5) / scale;
-      const height = (inner.offsetHeight + 0.5) / scale;
+      const drawn = inner.getBoundingClientRect();
+      // A page opening is drawn scaled for a moment: then take the layout sizes,
+      // whole pixels, with half a pixel more to stay inside.
+      const scaled = Math.abs(outer.getBoundingClientRect().width - outer.offsetWidth) > 1;
+      const width = (scaled ? inner.offsetWidth + 0.5 : drawn.width) / scale;
+      const height = (scaled ? inner.offsetHeight + 0.5 : drawn.height) / scale;
       const roomX = outer.clientWidth;
       const roomY = outer.clientHeight;
       if (roomX <= 0) return;
@@ -41,11 +43,13 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
       if (fitHeight && roomY > 0 && height > roomY) next = Math.min(next, roomY / height);
       if (Math.abs(next - scale) > 0.001) {
         scale = next;
-        inner.style.fontSize = `${scale * 100}%`;
+        inner.style.fontSize = `${boxSize() * scale}px`;
       }
     };
-    inner.style.fontSize = '100%';
+    inner.style.fontSize = `${boxSize()}px`;
     fit();
+    // Without a ResizeObserver (an old WebView) the first fit stands.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
@@ -58,7 +62,7 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
       className={className}
       style={{ ...style, fontSize: size, whiteSpace: 'pre', overflow: 'hidden', textAlign: align, minWidth: 0 }}
     >
-      <span ref={line} style={{ fontSize: '100%' }}>
+      <span ref={line} style={{ fontSize: size }}>
         {text}
       </span>
     </Tag>

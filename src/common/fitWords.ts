@@ -73,6 +73,8 @@ export function fitLongWords(texts: readonly HTMLElement[]): void {
 export function watchLongWords(root: HTMLElement, selector: string): () => void {
   const run = () => fitLongWords([...root.querySelectorAll<HTMLElement>(selector)]);
   run();
+  // Without a ResizeObserver (an old WebView) the first fit stands.
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
   let frame = 0;
   // A frame later, so the fitting's own change of size is seen as a new one, not a loop.
   const later = () => {
