@@ -118,6 +118,8 @@ const HeroCard = memo(function HeroCard() {
             width: 80,
             height: 80,
             flex: 'none',
+            // Centred once it stands on a line of its own; beside the words the text takes all free space.
+            margin: '0 auto',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
