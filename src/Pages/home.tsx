@@ -64,7 +64,7 @@ export function HomePage() {
               // (the title is about 4.6 times its font size wide).
               fontSize: 'min(26px, calc((100vw - 110px) / 4.8))',
               color: '#fff',
-              whiteSpace: 'nowrap',
+              whiteSpace: 'pre-wrap',
             }}
           >
             Quenmora
@@ -107,8 +107,26 @@ export function HomePage() {
 const HeroCard = memo(function HeroCard() {
   return (
     <Paper elevation={10} sx={{ bgcolor: blue[100], borderRadius: '20px', alignSelf: 'stretch', p: '15px' }}>
-      <div style={{ height: 180, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <div style={{ padding: '0 10px', display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {/* 180 high unless large text needs more; the picture moves under the words when they need the width. */}
+      <div
+        style={{
+          minHeight: 180,
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
+          alignContent: 'center',
+          justifyContent: 'space-between',
+        }}
+      >
+        <div
+          style={{
+            flex: '1 1 8em',
+            padding: '0 10px',
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'flex-start',
+          }}
+        >
           <div style={{ font: `700 26px ${cabin}` }}>Discover How</div>
           <div style={{ height: 10 }} />
           <div style={{ font: `400 16px ${cabin}` }}>To become a Genius In Biology</div>
@@ -118,6 +136,8 @@ const HeroCard = memo(function HeroCard() {
             width: 80,
             height: 80,
             flex: 'none',
+            // Centred once it stands on a line of its own; beside the words the text takes all free space.
+            margin: '0 auto',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -135,7 +155,10 @@ const Courses = memo(function Courses() {
   return (
     <>
       <h2 style={{ margin: 0, padding: 15, font: `700 18px ${cabin}` }}>Courses</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
+      <div
+        className="qm-course-rows"
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}
+      >
         <FirstRowUi />
         <SecondRowUI />
         <ThirdrowUi />
@@ -145,7 +168,10 @@ const Courses = memo(function Courses() {
       </div>
       <div style={{ height: 20 }} />
       <h2 style={{ margin: 0, padding: 15, font: `700 18px ${cabin}` }}>More Topics</h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}>
+      <div
+        className="qm-course-rows"
+        style={{ display: 'flex', flexDirection: 'column', gap: 10, alignSelf: 'stretch' }}
+      >
         <MoreTopicsRows />
       </div>
       <div style={{ height: 20 }} />

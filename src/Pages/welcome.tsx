@@ -98,7 +98,16 @@ export function Welcome() {
           text="Let's start"
           size={0.045 * W}
           align="center"
-          style={{ fontFamily: 'var(--qm-cabin)', color: '#fff', width: '100%', display: 'block' }}
+          fitHeight
+          style={{
+            fontFamily: 'var(--qm-cabin)',
+            color: '#fff',
+            width: '100%',
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
         />
       </ButtonBase>
     </div>

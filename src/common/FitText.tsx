@@ -8,6 +8,8 @@ export interface FitTextProps {
   readonly align?: 'left' | 'center';
   readonly as?: 'div' | 'span' | 'h1' | 'h2';
   readonly className?: string;
+  /** Shrink to the box's height too; the box then needs a height of its own. */
+  readonly fitHeight?: boolean;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface FitTextProps {
  * never scaled up. The box is the element's own width; the line is measured
  * with a ResizeObserver, so resizes and late web fonts are followed.
  */
-export function FitText({ text, size, style, align = 'left', as: Tag = 'div', className }: FitTextProps) {
+export function FitText({ text, size, style, align = 'left', as: Tag = 'div', className, fitHeight }: FitTextProps) {
   const box = useRef<HTMLElement>(null);
   const line = useRef<HTMLSpanElement>(null);
 
@@ -24,20 +26,30 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
     const inner = line.current;
     if (!outer || !inner) return;
     let scale = 1;
+    // The box's own size as drawn, so a text size the platform puts on top (the
+    // WebView's text zoom) is scaled down with it rather than replaced.
+    const boxSize = () => parseFloat(getComputedStyle(outer).fontSize) || size;
     const fit = () => {
-      // A page entering is drawn scaled: measure in layout pixels, as the box's width is.
-      const drawn = outer.getBoundingClientRect().width;
-      const zoom = outer.offsetWidth > 0 && drawn > 0 ? drawn / outer.offsetWidth : 1;
-      const natural = inner.getBoundingClientRect().width / zoom / scale;
-      const room = outer.clientWidth;
-      const next = natural > room && natural > 0 ? room / natural : 1;
+      const drawn = inner.getBoundingClientRect();
+      // A page opening is drawn scaled for a moment: then take the layout sizes,
+      // whole pixels, with half a pixel more to stay inside.
+      const scaled = Math.abs(outer.getBoundingClientRect().width - outer.offsetWidth) > 1;
+      const width = (scaled ? inner.offsetWidth + 0.5 : drawn.width) / scale;
+      const height = (scaled ? inner.offsetHeight + 0.5 : drawn.height) / scale;
+      const roomX = outer.clientWidth;
+      const roomY = outer.clientHeight;
+      if (roomX <= 0) return;
+      let next = width > roomX && width > 0 ? roomX / width : 1;
+      if (fitHeight && roomY > 0 && height > roomY) next = Math.min(next, roomY / height);
       if (Math.abs(next - scale) > 0.001) {
         scale = next;
-        inner.style.fontSize = `${size * scale}px`;
+        inner.style.fontSize = `${boxSize() * scale}px`;
       }
     };
-    inner.style.fontSize = `${size}px`;
+    inner.style.fontSize = `${boxSize()}px`;
     fit();
+    // Without a ResizeObserver (an old WebView) the first fit stands.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(outer);
     observer.observe(inner);
@@ -48,7 +60,7 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
       observer.disconnect();
       fonts?.removeEventListener('loadingdone', fit);
     };
-  }, [text, size]);
+  }, [text, size, fitHeight]);
 
   return (
     <Tag

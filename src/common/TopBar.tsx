@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import { watchLongWords } from './fitWords';
 import { usePageStack } from './PageStack';
 
 // Material icon paths (menu, arrow back), drawn inline: the bar is built on
@@ -20,8 +21,10 @@ export interface TopBarProps {
 
 /** The blue bar on top of every page but the welcome screen. */
 export function TopBar({ leading, title, trailing }: TopBarProps) {
+  const bar = useRef<HTMLElement>(null);
+  useLayoutEffect(() => (bar.current ? watchLongWords(bar.current, '.qm-top-bar-title > *') : undefined), []);
   return (
-    <header className="qm-top-bar">
+    <header ref={bar} className="qm-top-bar">
       <div className="qm-top-bar-leading">{leading}</div>
       <div className="qm-top-bar-title">{title}</div>
       {trailing && <div className="qm-top-bar-trailing">{trailing}</div>}
@@ -61,7 +64,7 @@ export function BackArrow() {
   return <BarButton icon="back" label="Back" onClick={() => pop()} />;
 }
 
-/** A framed page's title: Montserrat 24 bold white, one line ending in an ellipsis. */
+/** A framed page's title: Montserrat 24 bold white, wrapped at word boundaries where it must. */
 export function FrameTitle({ text }: { readonly text: string }) {
   return <h1 className="qm-frame-title">{text}</h1>;
 }

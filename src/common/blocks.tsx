@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 import type { Block, BlockKind, FrameVariant, PagePlace, TextStyle } from './lesson';
+import { watchLongWords } from './fitWords';
 import sizes from './imageSizes.json' with { type: 'json' };
 
 const naturalSizes = sizes as unknown as Readonly<Record<string, readonly [number, number]>>;
@@ -106,6 +107,9 @@ export function setRevealed(questionEl: Element, revealed: boolean): void {
   button.textContent = revealed ? 'Hide answer' : 'Show answer';
 }
 
+// The column's texts that wrap: each is scaled down only if one of its words is wider than the column.
+const FITTED_TEXTS = '.qm-text, .qm-q-text, .qm-point, .qm-reveal, .qm-read-more';
+
 export interface ColumnProps {
   readonly variant: FrameVariant;
   readonly blocks: readonly Block[];
@@ -138,7 +142,9 @@ export function Column({ variant, blocks, titleOf, onPlace }: ColumnProps) {
     // Load errors do not bubble; catch them on the way down.
     col.addEventListener('error', hideBroken, true);
     col.addEventListener('click', onClick);
+    const unwatch = watchLongWords(col, FITTED_TEXTS);
     return () => {
+      unwatch();
       col.removeEventListener('error', hideBroken, true);
       col.removeEventListener('click', onClick);
     };

@@ -17,6 +17,7 @@ import { blue, grey } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Build } from '../common/navigator';
 import { useBackLayer, usePageStack } from '../common/PageStack';
+import { FitText } from '../common/FitText';
 import { Picture } from '../common/Picture';
 import { useServices } from '../platform/services';
 
@@ -49,8 +50,9 @@ export function DrawerUI({ url, about, contact }: DrawerUIProps) {
   return (
     <List component="nav" aria-label="Menu" disablePadding sx={{ overflowY: 'auto', height: '100%' }}>
       <header className="qm-drawer-header">
-        <Picture src="images/testjar.png" alt="" style={{ flex: '1 1 0', alignSelf: 'center' }} />
-        <div style={{ font: `700 26px ${montserrat}`, textAlign: 'center' }}>Quenmora</div>
+        {/* The logo keeps a height of its own when large text fills the band. */}
+        <Picture src="images/testjar.png" alt="" style={{ flex: '1 1 0', minHeight: 48, alignSelf: 'center' }} />
+        <FitText text="Quenmora" size={26} align="center" style={{ fontFamily: montserrat, fontWeight: 700 }} />
         <div style={{ font: `700 12px ${montserrat}`, textAlign: 'center' }}>Ordinary Level Biology TextBook</div>
       </header>
       <div style={{ height: 20 }} />
