@@ -1,19 +1,14 @@
 import { expect, it } from 'vitest';
-import type { Lesson, TextStyle } from '../common/lesson';
+import type { TextStyle } from '../common/lesson';
 import { diseaseLesson } from './disease';
-import { describeLesson } from './lessonTestKit';
+import { describeBodyTotal, describeLesson } from './lessonTestKit';
 
 const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
 const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
 const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
 
-// The kit's table knows the text and picture kinds; the question blocks get a table of their own below.
-const withoutQuestions: Lesson = {
-  ...diseaseLesson,
-  blocks: diseaseLesson.blocks.filter((b) => b.kind !== 'question'),
-};
-
-describeLesson('Disease', withoutQuestions, {
+describeLesson('Disease', diseaseLesson, {
+  page: 'Disease',
   title: 'Disease',
   variant: 'standard',
   rows: [
@@ -60,35 +55,18 @@ describeLesson('Disease', withoutQuestions, {
     ['gap', 20],
     ['heading', 'Check yourself', heading26],
     ['gap', 10],
+    ['question', 1, "The Body's Defences"],
+    ['question', 2, 'Vaccination And Passive Immunity'],
+    ['question', 3, 'Cholera'],
+    ['question', 4, 'Antibiotics And Resistance'],
+    ['question', 5, 'Drugs'],
   ],
 });
-
-const headings = diseaseLesson.blocks.flatMap((b) => (b.kind === 'heading' ? [b.text.trim()] : []));
-const questions = diseaseLesson.blocks.flatMap((b) => (b.kind === 'question' ? [b] : []));
-
-it('closes with the check-yourself heading and its five questions, numbered in order', () => {
-  const firstQuestion = diseaseLesson.blocks.findIndex((b) => b.kind === 'question');
-  expect(diseaseLesson.blocks.slice(firstQuestion - 2, firstQuestion)).toMatchObject([
-    { kind: 'heading', text: 'Check yourself' },
-    { kind: 'gap', height: 10 },
-  ]);
-  expect(diseaseLesson.blocks.slice(firstQuestion).every((b) => b.kind === 'question')).toBe(true);
-  expect(questions.map((q) => q.number)).toEqual([1, 2, 3, 4, 5]);
-});
-
-it.each(questions.map((q) => [q.number, q] as const))(
-  'question %i: its mark scheme adds up to the marks it shows and its read-more heading is on this page',
-  (_, q) => {
-    const shown = /\((\d+)\)$/.exec(q.question);
-    expect(shown, 'the question ends with its marks').not.toBeNull();
-    expect(q.points.reduce((sum, p) => sum + p.marks, 0)).toBe(Number(shown?.[1]));
-    expect(q.readMore?.page).toBe('Disease');
-    expect(headings).toContain(q.readMore?.heading);
-  },
-);
 
 it('says energy is released, never produced or made', () => {
   const texts = diseaseLesson.blocks.flatMap((b) => ('text' in b ? [b.text] : []));
   for (const text of texts)
     expect(text).not.toMatch(/energy (is |was )?(produced|made|created)|(produces?|makes?|creates?) energy/i);
 });
+
+describeBodyTotal(diseaseLesson);

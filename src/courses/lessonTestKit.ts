@@ -1,4 +1,6 @@
 // Table-driven checks of one lesson's data against its block table.
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Block, FrameVariant, Insets, Lesson, TextStyle } from '../common/lesson';
 import { drawnText } from '../common/lessonText';
@@ -100,4 +102,41 @@ export function bodyText(block: Block | undefined): string {
 export function nonEmpty<T>(list: readonly T[]): readonly T[] {
   expect(list.length, 'a list the test walks must not be empty').toBeGreaterThan(0);
   return list;
+}
+
+/** Each scientific name is in the lesson's bodies, and only inside italic marks. */
+export function describeBinomials(lesson: Lesson, names: readonly string[]): void {
+  const all = lesson.blocks.flatMap((b) => (b.kind === 'body' ? [b.text] : [])).join('\n');
+  it.each(names)('names %s, in italics every time', (name) => {
+    expect(all).toContain(`<i>${name}</i>`);
+    expect(all.split(`<i>${name}</i>`).join('')).not.toContain(name);
+  });
+}
+
+/** A diagram's labels (texts of class "lab" in its source) are words the lesson's bodies use, spelt the same. */
+export function describeLabelsTaught(lesson: Lesson): void {
+  const text = drawnText(lesson.blocks.flatMap((b) => (b.kind === 'body' ? [b.text] : [])).join(' '))
+    .toLowerCase()
+    .replace(/\s+/g, ' ');
+  const figures = lesson.blocks.flatMap((b) => (b.kind === 'figure' ? [b.src] : []));
+  it.each(figures)('%s labels only terms the lesson text uses', (src) => {
+    const svg = readFileSync(join(__dirname, '..', '..', 'art', `${src.slice('images/'.length)}.svg`), 'utf8');
+    const labels = [...svg.matchAll(/<text\b[^>]*class="[^"]*\blab\b[^"]*"[^>]*>([\s\S]*?)<\/text>/g)].map((m) =>
+      m[1]!
+        .replace(/<[^>]+>/g, ' ')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
+    expect(labels.length).toBeGreaterThan(2);
+    for (const label of labels) expect(text, label).toContain(label.toLowerCase());
+  });
+}
+
+/** A More Topics lesson teaches 7,000 to 12,000 characters of body text. */
+export function describeBodyTotal(lesson: Lesson): void {
+  it('teaches between 7,000 and 12,000 characters of body text', () => {
+    const total = lesson.blocks.reduce((sum, b) => sum + (b.kind === 'body' ? charCount(b.text) : 0), 0);
+    expect(total).toBeGreaterThanOrEqual(7000);
+    expect(total).toBeLessThanOrEqual(12000);
+  });
 }
