@@ -103,7 +103,9 @@ for (const motion of ['reduce', 'no-preference'] as const) {
       const other = rand();
       if (process.env.SOAK_TRACE) console.log(step, other.toFixed(3), r.toFixed(3), top.name, drawer, dialog);
       if (other < 0.02) {
-        // A reload restarts the app on the welcome page, with the history in step.
+        // A reload restarts the app on the welcome page, with the history in step. The answers
+        // due at once land first, so the lines the model expects were written.
+        await page.waitForTimeout(100);
         await page.reload();
         await expect(page.getByRole('button', { name: "Let's start" })).toBeVisible();
         await expect.poll(() => depth(page), { message: `history after reload at step ${step}` }).toBe(0);
