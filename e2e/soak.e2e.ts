@@ -67,6 +67,7 @@ test('a 500-step random walk leaves the stack, the history, the banners and the 
   const stack: OpenPage[] = [{ name: 'HomePage', outcome: outcomes[0]! }];
   let drawer = false;
   let dialog = false;
+  let viewer = false;
   const expected: string[] = [];
   const maybe: string[] = [];
   const account = (p: OpenPage) => {
@@ -124,12 +125,23 @@ test('a 500-step random walk leaves the stack, the history, the banners and the 
         // Home refuses system back.
         await page.goBack({ waitUntil: 'commit' });
       }
+    } else if (viewer) {
+      const pictureViewer = page.getByRole('dialog', { name: 'Picture viewer' });
+      if (r < 0.5) await pictureViewer.getByRole('button', { name: 'Close' }).click();
+      else await page.goBack({ waitUntil: 'commit' });
+      await expect(pictureViewer).toHaveCount(0);
+      viewer = false;
+    } else if (r < 0.2) {
+      // Every framed page opens with a picture.
+      await page.locator('.qm-page:not([inert]) .qm-pic-button').first().click();
+      await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toBeVisible();
+      viewer = true;
     } else {
-      if (r < 0.5) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
+      if (r < 0.6) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
       else await page.goBack({ waitUntil: 'commit' });
       pop();
     }
-    const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0);
+    const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0) + (viewer ? 1 : 0);
     await expect.poll(() => depth(page), { message: `history at step ${step}` }).toBe(layers);
     await expect(page.locator('.qm-page')).toHaveCount(stack.length + 1);
     if (step % 25 === 0) {

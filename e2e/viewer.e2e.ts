@@ -18,10 +18,11 @@ async function open(page: Page, button: ReturnType<Page['locator']>) {
 
 /** The drawn picture in the viewer, once it has stopped moving. */
 async function drawn(page: Page) {
+  // The full picture replaces its placeholder (the same file) once decoded.
+  const img = viewer(page).locator('.pswp__img:not(.pswp__img--placeholder)');
+  await expect(img).toBeVisible();
   await settled(page);
-  return viewer(page)
-    .locator('.pswp__img:not(.pswp__img--placeholder)')
-    .evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+  return img.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
 }
 
 async function doubleTap(page: Page, x: number, y: number) {
@@ -117,7 +118,7 @@ test('a pinch zooms to at least four times the fitted size', async ({ page }) =>
   const fitted = await drawn(page);
   const y = fitted.top + fitted.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, spread: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:
@@ -161,4 +162,25 @@ test('turning the phone while zoomed keeps the picture on screen', async ({ page
   }
   await viewer(page).getByRole('button', { name: 'Close' }).tap();
   await expect(viewer(page)).toHaveCount(0);
+});
+
+test("a picture's button draws nothing of its own: its box is the picture's, in every frame variant", async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const tile of ['Cytology', 'Diffusion', 'Genetics']) {
+    await openTile(page, tile);
+    const boxes = await topPage(page)
+      .locator('.qm-pic-button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => [
+          b.getBoundingClientRect().toJSON(),
+          b.querySelector('img')!.getBoundingClientRect().toJSON(),
+        ]),
+      );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [button, img] of boxes) expect(button, tile).toEqual(img);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settled(page);
+  }
 });

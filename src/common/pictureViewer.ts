@@ -61,6 +61,22 @@ export function openViewer(picture: OpenPicture, onClosed: () => void): ViewerHa
       },
     });
   });
+  // PhotoSwipe pulls back a focus that lands on the page, but the page is inert, so Tab would
+  // leave for the browser's own controls: go round the viewer's buttons instead.
+  const cycleTab = (event: KeyboardEvent) => {
+    const el = pswp.element;
+    if (event.key !== 'Tab' || !el) return;
+    const buttons = [...el.querySelectorAll<HTMLElement>('button')].filter((b) => b.offsetParent !== null);
+    const first = buttons[0];
+    const last = buttons.at(-1);
+    if (!first || !last) return;
+    const at = document.activeElement;
+    if (event.shiftKey ? at === first || at === el : at === last) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+  pswp.on('bindEvents', () => pswp.events.add(document, 'keydown', cycleTab as EventListener));
   let closed = false;
   pswp.on('close', () => {
     if (closed) return;
