@@ -56,6 +56,11 @@ test('a tapped diagram opens full screen with its caption, zooms on a double tap
   const src = await figure.locator('img').evaluate((img: HTMLImageElement) => img.src);
   await expect(viewer(page).locator('.pswp__img:not(.pswp__img--placeholder)')).toHaveAttribute('src', src);
   const fitted = await drawn(page);
+  const captionBox = await viewer(page)
+    .locator('.qm-viewer-caption')
+    .evaluate((el) => el.getBoundingClientRect().toJSON());
+  await expect(viewer(page).locator('.qm-viewer-caption')).toHaveText(caption.trim());
+  expect(captionBox.top).toBeGreaterThanOrEqual(fitted.bottom - 0.5);
   expect(fitted.left).toBeCloseTo(0, 0);
   expect(fitted.width).toBeCloseTo(360, 0);
   expect(
@@ -154,11 +159,18 @@ test('turning the phone while zoomed keeps the picture on screen', async ({ page
     await page.setViewportSize({ width, height });
     await page.waitForTimeout(300);
     const r = await drawn(page);
-    // The picture covers the middle of the screen, whichever way the phone is held.
-    expect(r.left).toBeLessThan(width / 2);
-    expect(r.right).toBeGreaterThan(width / 2);
-    expect(r.top).toBeLessThan(height / 2);
-    expect(r.bottom).toBeGreaterThan(height / 2);
+    const captionTop = await viewer(page)
+      .locator('.qm-viewer-caption')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    // Along each side the picture either covers the whole free area (no black edge while
+    // zoomed in) or lies wholly inside it: none of it is panned off for nothing.
+    for (const [lo, hi, from, to] of [
+      [r.left, r.right, 0, width],
+      [r.top, r.bottom, 60, captionTop],
+    ] as const) {
+      if (hi - lo > to - from) expect([lo <= from + 0.5, hi >= to - 0.5], `${width}x${height}`).toEqual([true, true]);
+      else expect([lo >= from - 0.5, hi <= to + 0.5], `${width}x${height}`).toEqual([true, true]);
+    }
   }
   await viewer(page).getByRole('button', { name: 'Close' }).tap();
   await expect(viewer(page)).toHaveCount(0);
