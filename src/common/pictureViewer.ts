@@ -34,8 +34,9 @@ export function openViewer(picture: OpenPicture, onClosed: () => void): ViewerHa
     index: 0,
     bgOpacity: 1,
     showHideAnimationType: 'zoom',
-    // A double tap makes the picture three times as large as fitted, a pinch up to six times.
-    secondaryZoomLevel: (z) => z.fit * 3,
+    // A double tap makes the picture two and a half times as large as fitted (labels about twice the size
+    // of the text), a pinch up to six times.
+    secondaryZoomLevel: (z) => z.fit * 2.5,
     maxZoomLevel: (z) => z.fit * 6,
     // The caption's height, measured whenever the screen changes, is kept free under the picture.
     paddingFn: () => ({ top: BAR, bottom: caption?.offsetHeight ?? 0, left: 0, right: 0 }),
