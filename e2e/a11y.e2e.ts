@@ -130,3 +130,51 @@ test('at 200% zoom the text reflows: nothing scrolls sideways, texts wrap inside
     await settled(page);
   }
 });
+
+test('the picture viewer: axe finds nothing serious, the keyboard opens it, keeps the focus in it and closes it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openTile(page, 'Cytology');
+  const figure = topPage(page)
+    .getByRole('button', { name: /^Open the diagram: / })
+    .first();
+  await figure.focus();
+  await page.keyboard.press('Enter');
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer).toBeVisible();
+  await expect.poll(() => viewer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  await settled(page);
+  expect(await scan(page)).toEqual([]);
+  for (let i = 0; i < 4; i++) {
+    await page.keyboard.press('Tab');
+    expect(await viewer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.keyboard.press('Escape');
+  await expect(viewer).toHaveCount(0);
+  await expect(figure).toBeFocused();
+});
+
+test('at 200% zoom the picture viewer fits the picture and its wrapped caption on the screen', async ({ page }) => {
+  await page.setViewportSize({ width: 180, height: 400 });
+  await openHome(page);
+  await openTile(page, 'Reproduction');
+  await topPage(page)
+    .getByRole('button', { name: /^Open the diagram: / })
+    .first()
+    .click();
+  const viewer = page.getByRole('dialog', { name: 'Picture viewer' });
+  await expect(viewer.locator('.pswp__img:not(.pswp__img--placeholder)')).toBeVisible();
+  await settled(page);
+  const { img, caption, sideways } = await viewer.evaluate((el) => ({
+    img: el.querySelector('.pswp__img:not(.pswp__img--placeholder)')!.getBoundingClientRect().toJSON() as DOMRect,
+    caption: el.querySelector('.qm-viewer-caption')!.getBoundingClientRect().toJSON() as DOMRect,
+    sideways: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+  }));
+  expect(sideways).toBe(false);
+  expect(img.left).toBeGreaterThanOrEqual(0);
+  expect(img.right).toBeLessThanOrEqual(180.5);
+  expect(img.bottom).toBeLessThanOrEqual(caption.top + 0.5);
+  expect(caption.top).toBeGreaterThan(img.top);
+  expect(caption.bottom).toBeLessThanOrEqual(400.5);
+});

@@ -71,6 +71,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     let stack: OpenPage[] = [{ name: 'HomePage', outcome: outcomes[0]! }];
     let drawer = false;
     let dialog = false;
+    let viewer = false;
     const expected: string[] = [];
     const maybe: string[] = [];
     const account = (p: OpenPage) => {
@@ -115,6 +116,7 @@ for (const motion of ['reduce', 'no-preference'] as const) {
         created = 1;
         drawer = false;
         dialog = false;
+        viewer = false;
         account(stack[0]!);
       } else if (other < 0.04) {
         // Forward into an entry the stack has left: the app steps back to where it is.
@@ -163,12 +165,23 @@ for (const motion of ['reduce', 'no-preference'] as const) {
           // Home refuses system back.
           await page.goBack({ waitUntil: 'commit' });
         }
+      } else if (viewer) {
+        const pictureViewer = page.getByRole('dialog', { name: 'Picture viewer' });
+        if (r < 0.5) await pictureViewer.getByRole('button', { name: 'Close' }).click();
+        else await page.goBack({ waitUntil: 'commit' });
+        await expect(pictureViewer).toHaveCount(0);
+        viewer = false;
+      } else if (r < 0.2) {
+        // Every framed page opens with a picture.
+        await page.locator('.qm-page:not([inert]) .qm-pic-button').first().click();
+        await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toBeVisible();
+        viewer = true;
       } else {
-        if (r < 0.5) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
+        if (r < 0.6) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
         else await page.goBack({ waitUntil: 'commit' });
         pop();
       }
-      const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0);
+      const layers = stack.length + (drawer ? 1 : 0) + (dialog ? 1 : 0) + (viewer ? 1 : 0);
       await expect.poll(() => depth(page), { message: `history at step ${step}` }).toBe(layers);
       await expect(page.locator('.qm-page:not(.qm-page-exit)')).toHaveCount(stack.length + 1);
       if (step % 25 === 0) {

@@ -1,9 +1,9 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { BannerAd } from '../platform/types';
 import { BannerView } from './BannerView';
-import { Column, type TitleOf } from './blocks';
+import { Column, type OpenPicture, type TitleOf } from './blocks';
 import type { Block, FrameVariant, PagePlace } from './lesson';
-import { usePagePlace } from './PageStack';
+import { useBackLayer, usePagePlace } from './PageStack';
 import { openAtPlace } from './place';
 import { BackArrow, FrameTitle, TopBar } from './TopBar';
 
@@ -24,10 +24,31 @@ export interface LessonFrameProps {
 // The column never changes after the first draw; the banner's arrival redraws only the frame.
 const StaticColumn = memo(Column);
 
+/** The picture open full screen, if any: an overlay that takes one history entry and system back. */
+function usePictureViewer(): (picture: OpenPicture) => void {
+  const [open, setOpen] = useState<OpenPicture | null>(null);
+  useBackLayer(open !== null, () => setOpen(null));
+  useEffect(() => {
+    if (!open) return;
+    let live = true;
+    let viewer: { close(): void } | undefined;
+    // The viewer and its gesture library load on the first tap only.
+    void import('./pictureViewer').then(({ openViewer }) => {
+      if (live) viewer = openViewer(open, () => setOpen(null));
+    });
+    return () => {
+      live = false;
+      viewer?.close();
+    };
+  }, [open]);
+  return useCallback((picture: OpenPicture) => setOpen((now) => now ?? picture), []);
+}
+
 /** The frame of every lesson, the about page and the contact page. */
 export function LessonFrame({ title, variant, blocks, banner, action, before, titleOf, onPlace }: LessonFrameProps) {
   const scroller = useRef<HTMLElement>(null);
   const place = usePagePlace();
+  const onPicture = usePictureViewer();
   useLayoutEffect(() => {
     // Before the first paint, so the page appears already at its place.
     const el = scroller.current;
@@ -43,7 +64,7 @@ export function LessonFrame({ title, variant, blocks, banner, action, before, ti
         {/* Focusable, so a keyboard can scroll the lesson. */}
         <main ref={scroller} className="qm-scroll" tabIndex={0}>
           {before}
-          <StaticColumn variant={variant} blocks={blocks} titleOf={titleOf} onPlace={onPlace} />
+          <StaticColumn variant={variant} blocks={blocks} titleOf={titleOf} onPlace={onPlace} onPicture={onPicture} />
         </main>
         {banner && (
           <div className="qm-banner-row">

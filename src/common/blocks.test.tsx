@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { fireEvent, render } from '@testing-library/react';
+import { fireEvent, render, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Column, columnHtml } from './blocks';
+import { Column, columnHtml, pictureCaption } from './blocks';
 import type { Block, TextStyle } from './lesson';
 import { drawnText } from './lessonText';
 
@@ -58,5 +58,57 @@ describe('question blocks', () => {
     const more = getByRole('button', { name: 'Read more: Diffusion title › Osmosis', hidden: true });
     fireEvent.click(more);
     expect(onPlace).toHaveBeenCalledWith({ page: 'Diffusion', heading: 'Osmosis' });
+  });
+});
+
+describe('pictures', () => {
+  const caption: TextStyle = { family: 'Montserrat', size: 16, weight: 700, italic: true };
+  const fig = (alt: string): Block => ({ kind: 'figure', src: 'images/animal-celldiagram.png', alt });
+  const blocks: Block[] = [
+    { kind: 'cover', src: 'images/Biologist-bro.png', alt: 'Cells under a lens' },
+    { kind: 'gap', height: 20 },
+    { kind: 'heading', text: 'Cells', style: body },
+    fig('An animal cell'),
+    { kind: 'caption', text: 'The <i>Animal</i> Cell\n', style: caption },
+    fig('A plant cell'),
+    { kind: 'gap', height: 10 },
+    { kind: 'gap', height: 10 },
+    { kind: 'caption', text: 'Plant Cell', style: caption },
+    fig('A leaf'),
+    { kind: 'gap', height: 10 },
+    { kind: 'body', text: 'Leaves.', style: body },
+  ];
+
+  it.each([
+    [0, 'Cells under a lens', 'a cover followed by a heading shows its description'],
+    [3, 'The Animal Cell', 'a caption right after the figure, marks and trailing break dropped'],
+    [5, 'Plant Cell', 'a caption after gaps'],
+    [9, 'A leaf', 'no caption before the next text: the description'],
+  ])('block %i shows %j under it: %s', (index, shown) => {
+    expect(pictureCaption(blocks, index)).toBe(shown);
+  });
+
+  it('makes each picture a button named by its description that opens it with its caption and natural size', () => {
+    const onPicture = vi.fn();
+    const { getByRole } = within(render(<Column variant="standard" blocks={blocks} onPicture={onPicture} />).container);
+    getByRole('button', { name: 'Open the picture: Cells under a lens' });
+    const button = getByRole('button', { name: 'Open the diagram: A plant cell' });
+    fireEvent.click(button.querySelector('img')!);
+    expect(onPicture).toHaveBeenCalledTimes(1);
+    const [opened] = onPicture.mock.calls[0]!;
+    expect(opened).toMatchObject({ alt: 'A plant cell', caption: 'Plant Cell', from: button });
+    expect(opened.src).toMatch(/images\/animal-celldiagram\.png$/);
+    expect([opened.width, opened.height]).toEqual([
+      Number(button.querySelector('img')!.getAttribute('width')),
+      Number(button.querySelector('img')!.getAttribute('height')),
+    ]);
+    expect(opened.width).toBeGreaterThan(0);
+  });
+
+  it('hides the button of a picture that cannot be loaded', () => {
+    const { getByRole } = within(render(<Column variant="standard" blocks={blocks} onPicture={vi.fn()} />).container);
+    const button = getByRole('button', { name: 'Open the diagram: A leaf' });
+    fireEvent.error(button.querySelector('img')!);
+    expect(button.hidden).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import type { Block, BlockKind, FrameVariant, PagePlace, TextStyle } from './lesson';
 import { watchLongWords } from './fitWords';
 import sizes from './imageSizes.json' with { type: 'json' };
+import { drawnText } from './lessonText';
 
 const naturalSizes = sizes as unknown as Readonly<Record<string, readonly [number, number]>>;
 const base = import.meta.env?.BASE_URL ?? './';
@@ -34,11 +35,44 @@ const inlineHtml = (text: string): string =>
 
 type Renderer<K extends BlockKind> = (block: Extract<Block, { kind: K }>, titleOf: TitleOf) => string;
 
-function picture(block: Extract<Block, { kind: 'cover' | 'figure' }>): string {
+type PictureBlock = Extract<Block, { kind: 'cover' | 'figure' }>;
+
+const OPEN_LABEL: { readonly [K in PictureBlock['kind']]: string } = {
+  cover: 'Open the picture',
+  figure: 'Open the diagram',
+};
+
+function picture(block: PictureBlock): string {
   const size = naturalSizes[block.src];
   // The natural size reserves the picture's box before it arrives (no layout shift).
   const dims = size ? ` width="${size[0]}" height="${size[1]}"` : '';
-  return `<img data-block="${block.kind}" class="qm-pic" src="${escapeHtml(base + block.src)}" alt="${escapeHtml(block.alt)}"${dims} decoding="async">`;
+  // A tap opens the picture full screen; the button draws nothing of its own.
+  return (
+    `<button type="button" data-block="${block.kind}" class="qm-pic-button" aria-label="${escapeHtml(`${OPEN_LABEL[block.kind]}: ${block.alt}`)}">` +
+    `<img class="qm-pic" src="${escapeHtml(base + block.src)}" alt="${escapeHtml(block.alt)}"${dims} decoding="async">` +
+    `</button>`
+  );
+}
+
+/** What the viewer shows under a picture: the caption that follows it (gaps between), or else its description. */
+export function pictureCaption(blocks: readonly Block[], index: number): string {
+  const pic = blocks[index];
+  if (pic?.kind !== 'cover' && pic?.kind !== 'figure') return '';
+  let next = index + 1;
+  while (blocks[next]?.kind === 'gap') next++;
+  const after = blocks[next];
+  return after?.kind === 'caption' ? drawnText(after.text).trim() : pic.alt;
+}
+
+/** A picture of the column, as the full-screen viewer needs it. */
+export interface OpenPicture {
+  readonly src: string;
+  readonly width: number;
+  readonly height: number;
+  readonly alt: string;
+  readonly caption: string;
+  /** The picture's button: the viewer grows from it and gives the focus back to it. */
+  readonly from: HTMLElement;
 }
 
 function text(tag: 'h2' | 'p') {
@@ -93,8 +127,11 @@ export function columnHtml(blocks: readonly Block[], titleOf: TitleOf = (page) =
 }
 
 function hideBroken(event: Event) {
-  // A picture that cannot be loaded takes no space and shows no broken icon.
-  if (event.target instanceof HTMLImageElement) event.target.hidden = true;
+  // A picture that cannot be loaded takes no space and shows no broken icon, nor a button to open it.
+  if (!(event.target instanceof HTMLImageElement)) return;
+  event.target.hidden = true;
+  const button = event.target.closest<HTMLElement>('.qm-pic-button');
+  if (button) button.hidden = true;
 }
 
 /** Shows or hides one question's answer; the button says which it will do next. */
@@ -116,12 +153,14 @@ export interface ColumnProps {
   readonly titleOf?: TitleOf;
   /** Opens a "Read more" place. */
   readonly onPlace?: (place: PagePlace) => void;
+  /** Opens a tapped picture full screen. */
+  readonly onPicture?: (picture: OpenPicture) => void;
 }
 
-export function Column({ variant, blocks, titleOf, onPlace }: ColumnProps) {
+export function Column({ variant, blocks, titleOf, onPlace, onPicture }: ColumnProps) {
   const ref = useRef<HTMLDivElement>(null);
-  const latestOnPlace = useRef(onPlace);
-  latestOnPlace.current = onPlace;
+  const latest = useRef({ onPlace, onPicture, blocks });
+  latest.current = { onPlace, onPicture, blocks };
   useLayoutEffect(() => {
     const col = ref.current;
     if (!col) return;
@@ -136,7 +175,26 @@ export function Column({ variant, blocks, titleOf, onPlace }: ColumnProps) {
       }
       const more = target?.closest<HTMLElement>('.qm-read-more');
       if (more && more.dataset.page && more.dataset.heading !== undefined) {
-        latestOnPlace.current?.({ page: more.dataset.page, heading: more.dataset.heading });
+        latest.current.onPlace?.({ page: more.dataset.page, heading: more.dataset.heading });
+        return;
+      }
+      const button = target?.closest<HTMLElement>('.qm-pic-button');
+      if (button && button.parentElement === col) {
+        // Each block is one child of the column, so the button's place is its block's index.
+        const index = Array.prototype.indexOf.call(col.children, button);
+        const { blocks, onPicture } = latest.current;
+        const block = blocks[index];
+        const img = button.querySelector('img');
+        if (!onPicture || !img || (block?.kind !== 'cover' && block?.kind !== 'figure')) return;
+        const size = naturalSizes[block.src] ?? [img.naturalWidth, img.naturalHeight];
+        onPicture({
+          src: img.src,
+          width: size[0],
+          height: size[1],
+          alt: block.alt,
+          caption: pictureCaption(blocks, index),
+          from: button,
+        });
       }
     };
     // Load errors do not bubble; catch them on the way down.

@@ -1,0 +1,198 @@
+import { expect, test, type Page } from '@playwright/test';
+import { debugLines, openHome, openTile, settled, topPage } from './helpers';
+
+const depth = (page: Page) => page.evaluate(() => (history.state as { depth: number }).depth);
+const viewer = (page: Page) => page.getByRole('dialog', { name: 'Picture viewer' });
+const scrollTop = (page: Page) =>
+  topPage(page)
+    .locator('.qm-scroll')
+    .evaluate((el) => el.scrollTop);
+const focusedLabel = (page: Page) => page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? null);
+
+/** Taps a picture's button and waits until the viewer holds the focus. */
+async function open(page: Page, button: ReturnType<Page['locator']>) {
+  await button.tap();
+  await expect(viewer(page)).toBeVisible();
+  await expect.poll(() => page.evaluate(() => !!document.activeElement?.closest('[role="dialog"]'))).toBe(true);
+}
+
+/** The drawn picture in the viewer, once it has stopped moving. */
+async function drawn(page: Page) {
+  // The full picture replaces its placeholder (the same file) once decoded.
+  const img = viewer(page).locator('.pswp__img:not(.pswp__img--placeholder)');
+  await expect(img).toBeVisible();
+  await settled(page);
+  return img.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+}
+
+async function doubleTap(page: Page, x: number, y: number) {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(60);
+  await page.touchscreen.tap(x, y);
+}
+
+test('a tapped diagram opens full screen with its caption, zooms on a double tap, and back closes only the viewer', async ({
+  page,
+}) => {
+  const lines = debugLines(page);
+  await openHome(page);
+  await openTile(page, 'Cytology');
+  const lesson = topPage(page);
+  await expect(lesson.locator('.qm-banner')).toHaveCount(1);
+  const banner = await lesson.locator('.qm-banner').evaluate((el) => el.getBoundingClientRect().toJSON());
+  const logged = [...lines];
+  const figure = lesson.getByRole('button', { name: /^Open the diagram: / }).first();
+  await figure.scrollIntoViewIfNeeded();
+  const scrolled = await scrollTop(page);
+  expect(scrolled).toBeGreaterThan(0);
+  const label = await figure.getAttribute('aria-label');
+  const caption = (await lesson.locator('[data-block="figure"] ~ [data-block="caption"]').first().textContent())!;
+  const before = await depth(page);
+
+  await open(page, figure);
+  expect(await depth(page)).toBe(before + 1);
+  await expect(viewer(page)).toHaveAccessibleDescription(caption.trim());
+  // Full resolution, fitted to the screen's width, on black.
+  const src = await figure.locator('img').evaluate((img: HTMLImageElement) => img.src);
+  await expect(viewer(page).locator('.pswp__img:not(.pswp__img--placeholder)')).toHaveAttribute('src', src);
+  const fitted = await drawn(page);
+  const captionBox = await viewer(page)
+    .locator('.qm-viewer-caption')
+    .evaluate((el) => el.getBoundingClientRect().toJSON());
+  await expect(viewer(page).locator('.qm-viewer-caption')).toHaveText(caption.trim());
+  expect(captionBox.top).toBeGreaterThanOrEqual(fitted.bottom - 0.5);
+  expect(fitted.left).toBeCloseTo(0, 0);
+  expect(fitted.width).toBeCloseTo(360, 0);
+  expect(
+    await viewer(page)
+      .locator('.pswp__bg')
+      .evaluate((el) => getComputedStyle(el).backgroundColor),
+  ).toBe('rgb(0, 0, 0)');
+
+  await doubleTap(page, 180, fitted.top + fitted.height / 2);
+  await expect.poll(async () => (await drawn(page)).width).toBeGreaterThanOrEqual(2 * fitted.width);
+  await doubleTap(page, 180, 400);
+  await expect.poll(async () => (await drawn(page)).width).toBeCloseTo(fitted.width, 0);
+
+  // The page stays mounted and unchanged under the viewer.
+  expect(await lesson.locator('.qm-banner').evaluate((el) => el.getBoundingClientRect().toJSON())).toEqual(banner);
+  await page.goBack();
+  await expect(viewer(page)).toHaveCount(0);
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Cytology');
+  expect(await depth(page)).toBe(before);
+  expect(await scrollTop(page)).toBe(scrolled);
+  await expect.poll(() => focusedLabel(page)).toBe(label);
+  expect(await lesson.locator('.qm-banner').evaluate((el) => el.getBoundingClientRect().toJSON())).toEqual(banner);
+  expect(lines).toEqual(logged);
+});
+
+for (const how of ['the close button', 'Escape'] as const) {
+  test(`${how} closes the viewer, gives its history entry back and the focus to the picture`, async ({ page }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'About Us' }).click();
+    await settled(page);
+    const before = await depth(page);
+    const cover = topPage(page).getByRole('button', { name: /^Open the picture: / });
+    const alt = (await cover.locator('img').getAttribute('alt'))!;
+    await open(page, cover);
+    // A picture without a caption shows its description.
+    await expect(viewer(page)).toHaveAccessibleDescription(alt);
+    expect(await depth(page)).toBe(before + 1);
+    if (how === 'Escape') await page.keyboard.press('Escape');
+    else await viewer(page).getByRole('button', { name: 'Close' }).tap();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect.poll(() => depth(page)).toBe(before);
+    await expect.poll(() => focusedLabel(page)).toBe(`Open the picture: ${alt}`);
+    // The entry went with the viewer: back now closes the page, onto home and its open drawer.
+    await page.goBack();
+    await expect(page.locator('.qm-page')).toHaveCount(2);
+    await expect.poll(() => depth(page)).toBe(before - 1);
+  });
+}
+
+test('a pinch zooms to at least four times the fitted size', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Genetics');
+  await open(
+    page,
+    topPage(page)
+      .getByRole('button', { name: /^Open the diagram: / })
+      .first(),
+  );
+  const fitted = await drawn(page);
+  const y = fitted.top + fitted.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', spread: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: 180 - spread, y, id: 1 },
+              { x: 180 + spread, y, id: 2 },
+            ],
+    });
+  await touch('touchStart', 20);
+  for (let spread = 30; spread <= 170; spread += 10) await touch('touchMove', spread);
+  await touch('touchEnd', 0);
+  await expect.poll(async () => (await drawn(page)).width).toBeGreaterThanOrEqual(4 * fitted.width - 1);
+});
+
+test('turning the phone while zoomed keeps the picture on screen', async ({ page }) => {
+  await openHome(page);
+  await openTile(page, 'Transport');
+  await open(
+    page,
+    topPage(page)
+      .getByRole('button', { name: /^Open the diagram: / })
+      .first(),
+  );
+  const fitted = await drawn(page);
+  await doubleTap(page, 300, fitted.top + fitted.height / 2);
+  await expect.poll(async () => (await drawn(page)).width).toBeGreaterThanOrEqual(2 * fitted.width);
+  for (const [width, height] of [
+    [800, 360],
+    [360, 800],
+  ] as const) {
+    await page.setViewportSize({ width, height });
+    await page.waitForTimeout(300);
+    const r = await drawn(page);
+    const captionTop = await viewer(page)
+      .locator('.qm-viewer-caption')
+      .evaluate((el) => el.getBoundingClientRect().top);
+    // Along each side the picture either covers the whole free area (no black edge while
+    // zoomed in) or lies wholly inside it: none of it is panned off for nothing.
+    for (const [lo, hi, from, to] of [
+      [r.left, r.right, 0, width],
+      [r.top, r.bottom, 60, captionTop],
+    ] as const) {
+      if (hi - lo > to - from) expect([lo <= from + 0.5, hi >= to - 0.5], `${width}x${height}`).toEqual([true, true]);
+      else expect([lo >= from - 0.5, hi <= to + 0.5], `${width}x${height}`).toEqual([true, true]);
+    }
+  }
+  await viewer(page).getByRole('button', { name: 'Close' }).tap();
+  await expect(viewer(page)).toHaveCount(0);
+});
+
+test("a picture's button draws nothing of its own: its box is the picture's, in every frame variant", async ({
+  page,
+}) => {
+  await openHome(page);
+  for (const tile of ['Cytology', 'Diffusion', 'Genetics']) {
+    await openTile(page, tile);
+    const boxes = await topPage(page)
+      .locator('.qm-pic-button')
+      .evaluateAll((buttons) =>
+        buttons.map((b) => [
+          b.getBoundingClientRect().toJSON(),
+          b.querySelector('img')!.getBoundingClientRect().toJSON(),
+        ]),
+      );
+    expect(boxes.length).toBeGreaterThan(1);
+    for (const [button, img] of boxes) expect(button, tile).toEqual(img);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await settled(page);
+  }
+});

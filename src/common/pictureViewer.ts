@@ -1,0 +1,96 @@
+// The full-screen picture viewer. Loaded on the first tap of a picture, so the
+// gesture library and its styles never weigh on the app's start.
+import PhotoSwipe from 'photoswipe';
+import 'photoswipe/style.css';
+import './pictureViewer.css';
+import type { OpenPicture } from './blocks';
+
+export interface ViewerHandle {
+  /** Closes the viewer (system back); safe to call when it has closed already. */
+  close(): void;
+}
+
+const BAR = 60; // PhotoSwipe's top bar with its close button: the fitted picture stays clear of it
+
+/**
+ * Opens `picture` full screen over the page. `onClosed` runs as soon as the viewer starts
+ * to close, however it closes; the focus goes back to the picture's button once it is gone.
+ */
+export function openViewer(picture: OpenPicture, onClosed: () => void): ViewerHandle {
+  const root = document.getElementById('root');
+  let caption: HTMLElement | null = null;
+  const pswp = new PhotoSwipe({
+    dataSource: [
+      {
+        src: picture.src,
+        // The same file as the column's, already decoded: it shows at once while the opening grows.
+        msrc: picture.src,
+        width: picture.width,
+        height: picture.height,
+        alt: picture.alt,
+        element: picture.from,
+      },
+    ],
+    index: 0,
+    bgOpacity: 1,
+    showHideAnimationType: 'zoom',
+    // A double tap makes the picture two and a half times as large as fitted (labels about twice the size
+    // of the text), a pinch up to six times.
+    secondaryZoomLevel: (z) => z.fit * 2.5,
+    maxZoomLevel: (z) => z.fit * 6,
+    // The caption's height, measured whenever the screen changes, is kept free under the picture.
+    paddingFn: () => ({ top: BAR, bottom: caption?.offsetHeight ?? 0, left: 0, right: 0 }),
+    closeTitle: 'Close',
+    zoomTitle: 'Zoom',
+    // The page's own button gets the focus back, without scrolling the lesson.
+    returnFocus: false,
+    mainClass: 'qm-viewer',
+  });
+  pswp.on('uiRegister', () => {
+    pswp.element?.setAttribute('aria-label', 'Picture viewer');
+    pswp.element?.setAttribute('aria-modal', 'true');
+    pswp.ui?.registerElement({
+      name: 'caption',
+      className: 'qm-viewer-caption',
+      appendTo: 'root',
+      order: 9,
+      onInit: (el) => {
+        el.id = 'qm-viewer-caption';
+        el.textContent = picture.caption;
+        caption = el;
+        pswp.element?.setAttribute('aria-describedby', el.id);
+      },
+    });
+  });
+  // PhotoSwipe pulls back a focus that lands on the page, but the page is inert, so Tab would
+  // leave for the browser's own controls: go round the viewer's buttons instead.
+  const cycleTab = (event: KeyboardEvent) => {
+    const el = pswp.element;
+    if (event.key !== 'Tab' || !el) return;
+    const buttons = [...el.querySelectorAll<HTMLElement>('button')].filter((b) => b.offsetParent !== null);
+    const first = buttons[0];
+    const last = buttons.at(-1);
+    if (!first || !last) return;
+    const at = document.activeElement;
+    if (event.shiftKey ? at === first || at === el : at === last) {
+      event.preventDefault();
+      (event.shiftKey ? last : first).focus();
+    }
+  };
+  pswp.on('bindEvents', () => pswp.events.add(document, 'keydown', cycleTab as EventListener));
+  let closed = false;
+  pswp.on('close', () => {
+    if (closed) return;
+    closed = true;
+    if (root) root.inert = false;
+    onClosed();
+  });
+  pswp.on('destroy', () => {
+    const button = picture.from;
+    if (button.isConnected) button.focus({ preventScroll: true });
+  });
+  // The page under the viewer leaves the reading order and the focus while it is open.
+  if (root) root.inert = true;
+  pswp.init();
+  return { close: () => pswp.close() };
+}
