@@ -58,12 +58,13 @@ async function encode(png, target) {
   const img = sharp(png);
   switch (ext) {
     case 'png':
-      return img.png({ compressionLevel: 9, palette: true, quality: 90, effort: 10 }).toBuffer();
+      // Flat drawings need few colours; fewer keep the whole app within its size budget.
+      return img.png({ compressionLevel: 9, palette: true, quality: 75, colours: 128, effort: 10 }).toBuffer();
     case 'jpg':
     case 'jpeg':
     case 'jfif':
       // sharp picks the format from the call, not the name: .jfif must be asked for as JPEG.
-      return img.flatten({ background: '#ffffff' }).jpeg({ quality: 80, mozjpeg: true }).toBuffer();
+      return img.flatten({ background: '#ffffff' }).jpeg({ quality: 74, mozjpeg: true }).toBuffer();
     case 'gif':
       return img.gif({ effort: 10 }).toBuffer();
     case 'webp':
