@@ -196,3 +196,21 @@ test("a picture's button draws nothing of its own: its box is the picture's, in 
     await settled(page);
   }
 });
+
+test.describe('with motion on', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  for (const how of ['the button', 'system back'] as const) {
+    test(`a close by ${how} while the viewer is still opening closes it, the history in step`, async ({ page }) => {
+      await openHome(page);
+      await openTile(page, 'Neurology');
+      const before = await depth(page);
+      await topPage(page).locator('.qm-pic-button').first().click();
+      await expect(viewer(page)).toBeVisible();
+      if (how === 'the button') await viewer(page).getByRole('button', { name: 'Close' }).click();
+      else await page.goBack({ waitUntil: 'commit' });
+      await expect(viewer(page)).toHaveCount(0);
+      await expect.poll(() => depth(page)).toBe(before);
+    });
+  }
+});

@@ -91,6 +91,17 @@ export function openViewer(picture: OpenPicture, onClosed: () => void): ViewerHa
   });
   // The page under the viewer leaves the reading order and the focus while it is open.
   if (root) root.inert = true;
+  // PhotoSwipe ignores a close asked for while it is still opening: a quick tap on
+  // "Close", Escape or system back must still close it, so the request waits for the end.
+  const close = pswp.close.bind(pswp);
+  let closeWhenOpen = false;
+  pswp.close = () => {
+    if (pswp.opener.isOpening) closeWhenOpen = true;
+    else close();
+  };
+  pswp.on('openingAnimationEnd', () => {
+    if (closeWhenOpen) close();
+  });
   pswp.init();
   return { close: () => pswp.close() };
 }
