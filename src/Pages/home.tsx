@@ -3,6 +3,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { blue } from '@mui/material/colors';
 import { memo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
+import { framedBuild } from '../common/LessonPage';
 import { useBackLayer, useWillPop } from '../common/PageStack';
 import { BarButton, TopBar } from '../common/TopBar';
 import { useBannerAd } from '../common/useBannerAd';
@@ -19,7 +20,7 @@ import { LateDirectory, usePageDirectory } from '../common/pageDirectory';
 import { Picture } from '../common/Picture';
 import { PAGE_DIRECTORY } from '../courses/catalogue';
 import { useServices } from '../platform/services';
-import { AboutUs } from './about_us';
+import { AboutUs, aboutUsPage } from './about_us';
 import { ContactUs } from './contact_us';
 
 // The page list arrives with this page's code; hand it to the root before any banner asks for it.
@@ -30,7 +31,7 @@ function useInstallDirectory() {
   });
 }
 
-const buildAbout = () => <AboutUs />;
+const buildAbout = framedBuild(AboutUs, aboutUsPage);
 const buildContact = () => <ContactUs />;
 
 const cabin = 'var(--qm-cabin)';

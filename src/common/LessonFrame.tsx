@@ -1,9 +1,10 @@
-import { memo, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { BannerAd } from '../platform/types';
 import { BannerView } from './BannerView';
-import { Column, type TitleOf } from './blocks';
+import { Column, wireColumn, type TitleOf } from './blocks';
 import type { Block, FrameVariant, PagePlace } from './lesson';
-import { usePagePlace } from './PageStack';
+import { usePagePlace, usePageStack, usePrepainted } from './PageStack';
 import { openAtPlace } from './place';
 import { BackArrow, FrameTitle, TopBar } from './TopBar';
 
@@ -25,7 +26,42 @@ export interface LessonFrameProps {
 const StaticColumn = memo(Column);
 
 /** The frame of every lesson, the about page and the contact page. */
-export function LessonFrame({ title, variant, blocks, banner, action, before, titleOf, onPlace }: LessonFrameProps) {
+export function LessonFrame(props: LessonFrameProps) {
+  const pre = usePrepainted();
+  return pre ? <PrepaintedFrame page={pre} {...props} /> : <DrawnFrame {...props} />;
+}
+
+/**
+ * The same frame when the page stack has already written it as HTML (a page that is
+ * nothing but its frame): only the live parts are added, the banner row and the
+ * handlers of the back arrow and the column.
+ */
+function PrepaintedFrame({ page, banner, onPlace }: LessonFrameProps & { readonly page: HTMLElement }) {
+  const { pop } = usePageStack();
+  const [body] = useState(() => page.querySelector('.qm-frame-body'));
+  const latestOnPlace = useRef(onPlace);
+  latestOnPlace.current = onPlace;
+  useLayoutEffect(() => {
+    const back = page.querySelector('.qm-top-bar [aria-label="Back"]');
+    const column = page.querySelector('.qm-column');
+    const onBack = () => pop();
+    back?.addEventListener('click', onBack);
+    const unwire = column ? wireColumn(column, () => latestOnPlace.current) : undefined;
+    return () => {
+      back?.removeEventListener('click', onBack);
+      unwire?.();
+    };
+  }, [page, pop]);
+  if (!banner || !body) return null;
+  return createPortal(
+    <div className="qm-banner-row">
+      <BannerView ad={banner} />
+    </div>,
+    body,
+  );
+}
+
+function DrawnFrame({ title, variant, blocks, banner, action, before, titleOf, onPlace }: LessonFrameProps) {
   const scroller = useRef<HTMLElement>(null);
   const place = usePagePlace();
   useLayoutEffect(() => {

@@ -10,15 +10,42 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { PageErrorBoundary } from './PageError';
-import { Navigator, type Build, type PageLayer, type PlaceRequest } from './navigator';
+import { Navigator, type Build, type NavigatorOptions, type PageLayer, type PlaceRequest } from './navigator';
+import { usePageDirectory } from './pageDirectory';
+import { hasEntered, prepaintPage } from './prepaint';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
 const PlaceContext = createContext<PlaceRequest | undefined>(undefined);
+const PrepaintedContext = createContext<HTMLElement | null>(null);
 
 /** Where this page was asked to open, if anywhere but its top. */
 export const usePagePlace = (): PlaceRequest | undefined => useContext(PlaceContext);
+
+/** The page's element as the stack wrote it before the page was drawn, whose frame the page takes over. */
+export const usePrepainted = (): HTMLElement | null => useContext(PrepaintedContext);
+
+/** Runs `fn` once, in a task after the next frame so it cannot hold that frame back, or soon where no frame comes. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    cancel();
+    fn();
+  };
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    timer = setTimeout(run, 0);
+  });
+  // A page in the background gets no frames.
+  timer = setTimeout(run, 100);
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  return cancel;
+}
 
 const EXIT_MS = 250;
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -87,7 +114,25 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
 }
 
 export function PageStackHost({ first }: { first: Build }) {
-  const [nav] = useState(() => new Navigator(first, window, () => (reducedMotion() ? 0 : EXIT_MS)));
+  const directory = usePageDirectory();
+  const latestDirectory = useRef(directory);
+  latestDirectory.current = directory;
+  const [nav] = useState(() => {
+    const options: NavigatorOptions =
+      typeof requestAnimationFrame === 'function'
+        ? {
+            // A page that is only its frame is written as HTML in the tap's task and drawn by the
+            // view library after the first paint, so a tap paints as fast as static HTML.
+            prepaint: (build, key) => {
+              const container = document.querySelector('.qm-page[data-page-key]')?.parentElement;
+              if (!build.frame || !container) return null;
+              return prepaintPage(container, build.frame, key, (page) => latestDirectory.current.titleOf(page));
+            },
+            afterPaint,
+          }
+        : {};
+    return new Navigator(first, window, () => (reducedMotion() ? 0 : EXIT_MS), options);
+  });
   useEffect(() => nav.attach(), [nav]);
   const { pages, exiting } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   const top = pages.at(-1) as PageLayer;
@@ -135,12 +180,40 @@ interface PageViewProps {
 
 function PageView({ page, interactive, hidden, animate, exiting, onEntered }: PageViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const pre = page.prepainted ?? null;
+  const className = `qm-page${exiting ? ' qm-page-exit' : animate ? ' qm-page-enter' : ''}`;
+  const latest = useRef({ exiting, onEntered });
+  latest.current = { exiting, onEntered };
+  // A pre-painted page's element is not drawn here: it gets its marks by hand.
+  useLayoutEffect(() => {
+    if (!pre) return;
+    if (pre.className !== className) pre.className = className;
+    if (pre.inert !== !interactive) pre.inert = !interactive;
+    const visibility = hidden ? 'hidden' : '';
+    if (pre.style.visibility !== visibility) pre.style.visibility = visibility;
+  });
+  const parent = useRef(pre?.parentNode);
+  useLayoutEffect(() => {
+    if (!pre) return;
+    if (!pre.isConnected) parent.current?.appendChild(pre);
+    const onEnd = (e: AnimationEvent) => {
+      if (e.target === e.currentTarget && !latest.current.exiting) latest.current.onEntered();
+    };
+    pre.addEventListener('animationend', onEnd);
+    // Entered already, if its animation ended before this page was drawn.
+    if (animate && !latest.current.exiting && hasEntered(pre)) latest.current.onEntered();
+    return () => {
+      pre.removeEventListener('animationend', onEnd);
+      pre.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pre]);
   useLayoutEffect(() => {
     if (!animate) return;
     // A pushed page takes the focus, so keyboard and screen-reader users start on
     // it; after its first frame, so the focus does not force the page's layout
     // into the tap's own task.
-    const el = ref.current;
+    const el = pre ?? ref.current;
     const frame = requestAnimationFrame(() =>
       setTimeout(() => el?.isConnected && el.focus({ preventScroll: true }), 0),
     );
@@ -149,7 +222,16 @@ function PageView({ page, interactive, hidden, animate, exiting, onEntered }: Pa
     // Only on mount: the page enters once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const className = `qm-page${exiting ? ' qm-page-exit' : animate ? ' qm-page-enter' : ''}`;
+  const content = (
+    <PageKeyContext.Provider value={page.key}>
+      <PlaceContext.Provider value={page.place}>
+        <PageErrorBoundary>
+          <Suspense fallback={null}>{page.node}</Suspense>
+        </PageErrorBoundary>
+      </PlaceContext.Provider>
+    </PageKeyContext.Provider>
+  );
+  if (pre) return createPortal(<PrepaintedContext.Provider value={pre}>{content}</PrepaintedContext.Provider>, pre);
   return (
     <div
       ref={ref}
@@ -162,13 +244,7 @@ function PageView({ page, interactive, hidden, animate, exiting, onEntered }: Pa
         if (e.target === e.currentTarget && !exiting) onEntered();
       }}
     >
-      <PageKeyContext.Provider value={page.key}>
-        <PlaceContext.Provider value={page.place}>
-          <PageErrorBoundary>
-            <Suspense fallback={null}>{page.node}</Suspense>
-          </PageErrorBoundary>
-        </PlaceContext.Provider>
-      </PageKeyContext.Provider>
+      {content}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { usePageStack } from './PageStack';
 
 // Material icon paths (menu, arrow back), drawn inline: the bar is built on
 // every page open, so it is plain elements styled by the stylesheet.
-const ICONS = {
+export const ICONS = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   menu: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z',
   search:

@@ -79,16 +79,73 @@ const renderers: { readonly [K in BlockKind]: Renderer<K> } = {
   question,
 };
 
+const blockCache = new WeakMap<readonly Block[], readonly string[]>();
 const htmlCache = new WeakMap<readonly Block[], { __html: string }>();
+
+/** Each block of the column as HTML, made once per lesson. */
+export function blockHtml(blocks: readonly Block[], titleOf: TitleOf = (page) => page): readonly string[] {
+  let html = blockCache.get(blocks);
+  if (!html) {
+    html = blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never, titleOf));
+    blockCache.set(blocks, html);
+  }
+  return html;
+}
 
 /** The column's blocks as HTML, made once per lesson. */
 export function columnHtml(blocks: readonly Block[], titleOf: TitleOf = (page) => page): { __html: string } {
   let html = htmlCache.get(blocks);
   if (!html) {
-    html = { __html: blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never, titleOf)).join('') };
+    html = { __html: blockHtml(blocks, titleOf).join('') };
     htmlCache.set(blocks, html);
   }
   return html;
+}
+
+/** A block's box, roughly, in a column about 320 wide: enough to tell what fills the first screen. */
+export function roughHeight(block: Block): number {
+  switch (block.kind) {
+    case 'cover':
+    case 'figure': {
+      const size = naturalSizes[block.src];
+      return size ? (size[1] * Math.min(320, size[0])) / size[0] : 0;
+    }
+    case 'gap':
+      return block.height;
+    case 'question':
+      return 200;
+    default: {
+      const { size, lineHeight } = block.style;
+      const perLine = Math.max(1, Math.floor(320 / (size * 0.6)));
+      const lines = block.text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / perLine)), 0);
+      return lines * size * (lineHeight ?? 1.25);
+    }
+  }
+}
+
+/** Catches a picture's load error on the way down: load errors do not bubble. */
+export function hideBrokenPictures(column: Element): () => void {
+  column.addEventListener('error', hideBroken, true);
+  return () => column.removeEventListener('error', hideBroken, true);
+}
+
+/** Handles the column's few controls by delegation: answers shown and hidden, "Read more" places. */
+export function wireColumn(column: Element, onPlace: () => ((place: PagePlace) => void) | undefined): () => void {
+  const onClick = (event: Event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const reveal = target?.closest('.qm-reveal');
+    if (reveal) {
+      const q = reveal.closest('.qm-question');
+      if (q) setRevealed(q, reveal.getAttribute('aria-expanded') !== 'true');
+      return;
+    }
+    const more = target?.closest<HTMLElement>('.qm-read-more');
+    if (more && more.dataset.page && more.dataset.heading !== undefined) {
+      onPlace()?.({ page: more.dataset.page, heading: more.dataset.heading });
+    }
+  };
+  column.addEventListener('click', onClick);
+  return () => column.removeEventListener('click', onClick);
 }
 
 function hideBroken(event: Event) {
@@ -122,25 +179,11 @@ export function Column({ variant, blocks, titleOf, onPlace }: ColumnProps) {
     const col = ref.current;
     if (!col) return;
     // The column is static HTML, so its few controls are handled here by delegation.
-    const onClick = (event: MouseEvent) => {
-      const target = event.target instanceof Element ? event.target : null;
-      const reveal = target?.closest('.qm-reveal');
-      if (reveal) {
-        const q = reveal.closest('.qm-question');
-        if (q) setRevealed(q, reveal.getAttribute('aria-expanded') !== 'true');
-        return;
-      }
-      const more = target?.closest<HTMLElement>('.qm-read-more');
-      if (more && more.dataset.page && more.dataset.heading !== undefined) {
-        latestOnPlace.current?.({ page: more.dataset.page, heading: more.dataset.heading });
-      }
-    };
-    // Load errors do not bubble; catch them on the way down.
-    col.addEventListener('error', hideBroken, true);
-    col.addEventListener('click', onClick);
+    const unhide = hideBrokenPictures(col);
+    const unwire = wireColumn(col, () => latestOnPlace.current);
     return () => {
-      col.removeEventListener('error', hideBroken, true);
-      col.removeEventListener('click', onClick);
+      unhide();
+      unwire();
     };
   }, []);
   return (

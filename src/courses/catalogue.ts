@@ -4,7 +4,8 @@
 import { amber, blue } from '@mui/material/colors';
 import { createElement, type ComponentType } from 'react';
 import type { ImagePath, Lesson } from '../common/lesson';
-import { lessonPage } from '../common/LessonPage';
+import { framedBuild, lessonPage } from '../common/LessonPage';
+import type { Build } from '../common/navigator';
 import type { PageDirectory } from '../common/pageDirectory';
 import { bannerLinesOf, type BannerGroup } from './bannerLines';
 import { answersLesson } from './answers';
@@ -66,6 +67,8 @@ export interface PageEntry {
   readonly component: ComponentType;
   readonly placement: Placement;
   readonly banner: BannerGroup;
+  /** The page draws more than its frame (a bar action, a row above the column), so it draws itself. */
+  readonly drawsMore?: true;
 }
 
 const course = (section: 'courses' | 'more', row: number, side: 'left' | 'right', tile: TileLook): Placement => ({
@@ -258,6 +261,7 @@ export const CATALOGUE = {
     content: questionsLesson,
     component: Questions,
     banner: 'named',
+    drawsMore: true,
     placement: { kind: 'quick', picture: 'images/question.png', label: 'Questions' },
   },
   Laboratory: {
@@ -276,6 +280,7 @@ export const CATALOGUE = {
     content: answersLesson,
     component: Answers,
     banner: 'generic',
+    drawsMore: true,
     // Reached from the question sheet's top bar.
     placement: { kind: 'none' },
   },
@@ -361,6 +366,20 @@ export const BANNER_LINES = Object.fromEntries(
 
 export const entryOf = (id: LessonId): PageEntry => CATALOGUE[id];
 
+const builds = new Map<LessonId, Build>();
+
+/** How to build a fresh page of a lesson, made once per lesson. */
+export function buildOf(id: LessonId): Build {
+  let build = builds.get(id);
+  if (!build) {
+    const entry: PageEntry = CATALOGUE[id];
+    const Page = entry.component;
+    build = entry.drawsMore ? () => createElement(Page) : framedBuild(Page, entry.content);
+    builds.set(id, build);
+  }
+  return build;
+}
+
 /** A course section's tiles as rows of [left, right], in row order; a last row may hold one tile. */
 export function courseRows(section: 'courses' | 'more'): readonly (readonly [LessonId, LessonId | undefined])[] {
   const rows = new Map<number, { left?: LessonId; right?: LessonId }>();
@@ -393,8 +412,6 @@ export const PAGE_DIRECTORY: PageDirectory = {
     isLessonId(page) || Object.hasOwn(SHELL_PAGES, page) ? BANNER_LINES[page as BannerPageName] : null,
   titleOf: (page) => (isLessonId(page) ? CATALOGUE[page].content.title.trim() : page),
   build: (page) => {
-    if (!isLessonId(page)) return undefined;
-    const Page = CATALOGUE[page].component;
-    return () => createElement(Page);
+    return isLessonId(page) ? buildOf(page) : undefined;
   },
 };
