@@ -4,7 +4,7 @@ import { blue } from '@mui/material/colors';
 import { memo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
 import { framedBuild } from '../common/LessonPage';
-import { useBackLayer, useWillPop } from '../common/PageStack';
+import { useBackLayer, usePageStarted, useWillPop } from '../common/PageStack';
 import { BarButton, TopBar } from '../common/TopBar';
 import { useBannerAd } from '../common/useBannerAd';
 import { DrawerUI } from '../home_ui/drawer';
@@ -43,6 +43,8 @@ export function HomePage() {
   const { bannerAd: _bannerAd } = useBannerAd('HomePage');
   const { settings } = useServices();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // Made ahead under the welcome screen: no swipe opens the drawer before the page is opened.
+  const started = usePageStarted();
   // Once open, the home screen stays: system back never leaves it.
   useWillPop(() => false);
   useBackLayer(drawerOpen, () => setDrawerOpen(false));
@@ -60,6 +62,7 @@ export function HomePage() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         swipeAreaWidth={20}
+        disableSwipeToOpen={!started}
         disableDiscovery
         // Kept inside this page, so pages opened from the drawer lie on top of it,
         // and the drawer waits, still open, underneath.

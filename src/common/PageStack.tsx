@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  startTransition,
   Suspense,
   useMemo,
   useRef,
@@ -20,6 +21,14 @@ const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
 const PlaceContext = createContext<PlaceRequest | undefined>(undefined);
 const PrepaintedContext = createContext<HTMLElement | null>(null);
+const StartedContext = createContext(true);
+const PrepareContext = createContext<(build: Build) => void>(() => undefined);
+
+/** False while the page is made ahead and not yet opened: it starts nothing (no banner) until then. */
+export const usePageStarted = (): boolean => useContext(StartedContext);
+
+/** Makes the page `build` makes ahead, hidden, so that a later push of the same build opens it at once. */
+export const usePreparePage = (): ((build: Build) => void) => useContext(PrepareContext);
 
 /** Where this page was asked to open, if anywhere but its top. */
 export const usePagePlace = (): PlaceRequest | undefined => useContext(PlaceContext);
@@ -135,6 +144,16 @@ export function PageStackHost({ first }: { first: Build }) {
   });
   useEffect(() => nav.attach(), [nav]);
   const { pages, exiting } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  // A page made ahead is drawn in the background, a slice at a time, hidden until pushed.
+  const [ready, setReady] = useState<PageLayer | null>(null);
+  const prepare = useMemo(
+    () => (build: Build) => {
+      const layer = nav.prepare(build);
+      startTransition(() => setReady(layer));
+    },
+    [nav],
+  );
+  const waiting = ready && !pages.some((p) => p.key === ready.key) && !exiting.some((p) => p.key === ready.key);
   const top = pages.at(-1) as PageLayer;
   // Pages under a settled top page are hidden from paint; they stay mounted with their state.
   // Keys only grow, so a top page newer than the last one that finished entering is still entering.
@@ -143,26 +162,32 @@ export function PageStackHost({ first }: { first: Build }) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      {/* One keyed list, so a page moving out keeps its element (and its state) while it animates. */}
-      {[...pages, ...exiting].map((page, i) => {
-        const leaving = i >= pages.length;
-        const isTop = page === top;
-        // Only the page right under the top one shows, and only while pages move.
-        const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
-        return (
-          <PageView
-            key={page.key}
-            page={page}
-            // A tap that lands while a page is leaving (the second of a double tap on
-            // its back arrow) must not reach the page coming back into view.
-            interactive={isTop && exiting.length === 0}
-            hidden={hidden}
-            animate={page !== pages[0]}
-            exiting={leaving}
-            onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
-          />
-        );
-      })}
+      <PrepareContext.Provider value={prepare}>
+        {/* One keyed list, so a page moving out keeps its element (and its state) while it animates. */}
+        {[...pages, ...exiting].map((page, i) => {
+          const leaving = i >= pages.length;
+          const isTop = page === top;
+          // Only the page right under the top one shows, and only while pages move.
+          const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
+          return (
+            <PageView
+              key={page.key}
+              page={page}
+              // A tap that lands while a page is leaving (the second of a double tap on
+              // its back arrow) must not reach the page coming back into view.
+              interactive={isTop && exiting.length === 0}
+              hidden={hidden}
+              animate={page !== pages[0]}
+              exiting={leaving}
+              onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
+            />
+          );
+        })}
+        {/* Placed where it will stand once pushed, so opening it moves nothing. */}
+        {waiting && (
+          <PageView key={ready.key} page={ready} interactive={false} hidden animate={false} prepared onEntered={noop} />
+        )}
+      </PrepareContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -175,10 +200,12 @@ interface PageViewProps {
   readonly hidden: boolean;
   readonly animate: boolean;
   readonly exiting?: boolean;
+  /** Made ahead and not yet pushed. */
+  readonly prepared?: boolean;
   readonly onEntered: () => void;
 }
 
-function PageView({ page, interactive, hidden, animate, exiting, onEntered }: PageViewProps): ReactNode {
+function PageView({ page, interactive, hidden, animate, exiting, prepared, onEntered }: PageViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const pre = page.prepainted ?? null;
   const className = `qm-page${exiting ? ' qm-page-exit' : animate ? ' qm-page-enter' : ''}`;
@@ -219,16 +246,18 @@ function PageView({ page, interactive, hidden, animate, exiting, onEntered }: Pa
     );
     if (reducedMotion()) onEntered();
     return () => cancelAnimationFrame(frame);
-    // Only on mount: the page enters once.
+    // When the page enters: on mount, or when a page made ahead is pushed. It enters once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [animate]);
   const content = (
     <PageKeyContext.Provider value={page.key}>
-      <PlaceContext.Provider value={page.place}>
-        <PageErrorBoundary>
-          <Suspense fallback={null}>{page.node}</Suspense>
-        </PageErrorBoundary>
-      </PlaceContext.Provider>
+      <StartedContext.Provider value={!prepared}>
+        <PlaceContext.Provider value={page.place}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{page.node}</Suspense>
+          </PageErrorBoundary>
+        </PlaceContext.Provider>
+      </StartedContext.Provider>
     </PageKeyContext.Provider>
   );
   if (pre) return createPortal(<PrepaintedContext.Provider value={pre}>{content}</PrepaintedContext.Provider>, pre);

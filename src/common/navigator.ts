@@ -79,6 +79,8 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   /** Cancels a publish that waits for a pre-painted page's first frame. */
   private pending: (() => void) | null = null;
+  /** A page made ahead by `prepare`, taken by the next push of the same build. */
+  private ready: { readonly build: Build; readonly layer: PageLayer } | null = null;
 
   constructor(
     first: Build,
@@ -133,14 +135,17 @@ export class Navigator {
     this.flush();
     const returnFocus = this.win.document.activeElement;
     for (let i = 0; i < spare; i++) this.win.history.pushState(this.entryAt(this.levelOf(this.depth) + 1 + i), '');
-    const key = this.nextKey++;
+    const ready = this.ready?.build === build ? this.ready.layer : null;
+    this.ready = null;
+    const key = ready ? ready.key : this.nextKey++;
     // A page opened at a place is scrolled before its first paint, which its own frame does.
     const { prepaint, afterPaint } = this.options;
-    const prepainted = !place && prepaint && afterPaint ? prepaint(build, key) : null;
+    const prepainted = !ready && !place && prepaint && afterPaint ? prepaint(build, key) : null;
     this.layers.push({
       kind: 'page',
       key,
-      node: build(),
+      node: ready ? ready.node : build(),
+      ...(ready?.willPop && { willPop: ready.willPop }),
       returnFocus,
       ...(place && { place }),
       ...(spare > 0 && { spare }),
@@ -156,6 +161,16 @@ export class Navigator {
     } else {
       this.publish();
     }
+  }
+
+  /**
+   * Makes the page `build` makes ahead, to be drawn hidden until a push of the same
+   * build opens it: the page then opens without being made or laid out in the tap.
+   */
+  prepare(build: Build): PageLayer {
+    const layer: PageLayer = { kind: 'page', key: this.nextKey++, node: build(), returnFocus: null };
+    this.ready = { build, layer };
+    return layer;
   }
 
   /** The history level of the layer at `depth`. */
@@ -220,7 +235,7 @@ export class Navigator {
   }
 
   setWillPop(key: number, willPop: (() => boolean) | undefined): void {
-    const layer = this.layers.find((l) => l.key === key);
+    const layer = this.ready?.layer.key === key ? this.ready.layer : this.layers.find((l) => l.key === key);
     if (layer?.kind === 'page') layer.willPop = willPop;
   }
 

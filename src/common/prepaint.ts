@@ -64,7 +64,7 @@ export function prepaintPage(container: Element, frame: StaticFrame, key: number
   page.dataset.pageKey = String(key);
   const [first = '', ...rest] = columnRuns(frame.blocks, titleOf);
   page.innerHTML = staticFrameHtml(frame, first);
-  page.addEventListener('animationend', (e) => e.target === page && entered.add(page), { once: true });
+  page.addEventListener('animationend', (e) => e.target === page && entered.add(page));
   const column = page.querySelector('.qm-column');
   if (column) {
     hideBrokenPictures(column);
