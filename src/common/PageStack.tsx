@@ -163,8 +163,22 @@ export function PageStackHost({ first }: { first: Build }) {
   return (
     <NavigatorContext.Provider value={nav}>
       <PrepareContext.Provider value={prepare}>
-        {/* One keyed list, so a page moving out keeps its element (and its state) while it animates. */}
-        {[...pages, ...exiting].map((page, i) => {
+        {/* One keyed list, so a page moving out keeps its element (and its state) while it animates,
+            and a page made ahead keeps its own when it is pushed. */}
+        {[...pages, ...exiting, ...(waiting ? [ready] : [])].map((page, i) => {
+          if (page === ready && waiting) {
+            return (
+              <PageView
+                key={page.key}
+                page={page}
+                interactive={false}
+                hidden
+                animate={false}
+                prepared
+                onEntered={noop}
+              />
+            );
+          }
           const leaving = i >= pages.length;
           const isTop = page === top;
           // Only the page right under the top one shows, and only while pages move.
@@ -183,10 +197,6 @@ export function PageStackHost({ first }: { first: Build }) {
             />
           );
         })}
-        {/* Placed where it will stand once pushed, so opening it moves nothing. */}
-        {waiting && (
-          <PageView key={ready.key} page={ready} interactive={false} hidden animate={false} prepared onEntered={noop} />
-        )}
       </PrepareContext.Provider>
     </NavigatorContext.Provider>
   );
@@ -208,6 +218,11 @@ interface PageViewProps {
 function PageView({ page, interactive, hidden, animate, exiting, prepared, onEntered }: PageViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
   const pre = page.prepainted ?? null;
+  // A page made ahead starts (its banner, its gestures) after the frame that first shows it.
+  const [started, setStarted] = useState(!prepared);
+  useEffect(() => {
+    if (!prepared && !started) return afterPaint(() => setStarted(true));
+  }, [prepared, started]);
   const className = `qm-page${exiting ? ' qm-page-exit' : animate ? ' qm-page-enter' : ''}`;
   const latest = useRef({ exiting, onEntered });
   latest.current = { exiting, onEntered };
@@ -251,7 +266,7 @@ function PageView({ page, interactive, hidden, animate, exiting, prepared, onEnt
   }, [animate]);
   const content = (
     <PageKeyContext.Provider value={page.key}>
-      <StartedContext.Provider value={!prepared}>
+      <StartedContext.Provider value={started}>
         <PlaceContext.Provider value={page.place}>
           <PageErrorBoundary>
             <Suspense fallback={null}>{page.node}</Suspense>
