@@ -149,7 +149,7 @@ export function PageStackHost({ first }: { first: Build }) {
   const prepare = useMemo(
     () => (build: Build) => {
       const layer = nav.prepare(build);
-      startTransition(() => setReady(layer));
+      if (layer) startTransition(() => setReady(layer));
     },
     [nav],
   );

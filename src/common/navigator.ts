@@ -81,6 +81,8 @@ export class Navigator {
   private pending: (() => void) | null = null;
   /** A page made ahead by `prepare`, taken by the next push of the same build. */
   private ready: { readonly build: Build; readonly layer: PageLayer } | null = null;
+  /** Builds pushed so far: a page made ahead after its build was pushed would never be opened. */
+  private readonly pushed = new WeakSet<Build>();
 
   constructor(
     first: Build,
@@ -137,6 +139,7 @@ export class Navigator {
     for (let i = 0; i < spare; i++) this.win.history.pushState(this.entryAt(this.levelOf(this.depth) + 1 + i), '');
     const ready = this.ready?.build === build ? this.ready.layer : null;
     this.ready = null;
+    this.pushed.add(build);
     const key = ready ? ready.key : this.nextKey++;
     // A page opened at a place is scrolled before its first paint, which its own frame does.
     const { prepaint, afterPaint } = this.options;
@@ -167,7 +170,8 @@ export class Navigator {
    * Makes the page `build` makes ahead, to be drawn hidden until a push of the same
    * build opens it: the page then opens without being made or laid out in the tap.
    */
-  prepare(build: Build): PageLayer {
+  prepare(build: Build): PageLayer | null {
+    if (this.pushed.has(build)) return null;
     const layer: PageLayer = { kind: 'page', key: this.nextKey++, node: build(), returnFocus: null };
     this.ready = { build, layer };
     return layer;
