@@ -25,7 +25,10 @@ export function FitText({ text, size, style, align = 'left', as: Tag = 'div', cl
     if (!outer || !inner) return;
     let scale = 1;
     const fit = () => {
-      const natural = inner.getBoundingClientRect().width / scale;
+      // Measured in layout pixels: a page's entry animation scales what the screen shows.
+      const shown = outer.getBoundingClientRect().width;
+      const zoom = shown > 0 && outer.offsetWidth > 0 ? shown / outer.offsetWidth : 1;
+      const natural = inner.getBoundingClientRect().width / zoom / scale;
       const room = outer.clientWidth;
       const next = natural > room && natural > 0 ? room / natural : 1;
       if (Math.abs(next - scale) > 0.001) {
