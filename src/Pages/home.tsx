@@ -1,7 +1,7 @@
 import Paper from '@mui/material/Paper';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { blue } from '@mui/material/colors';
-import { memo, useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
 import { framedBuild } from '../common/LessonPage';
 import { useBackLayer, usePageStarted, useWillPop } from '../common/PageStack';
@@ -21,7 +21,7 @@ import { Picture } from '../common/Picture';
 import { PAGE_DIRECTORY } from '../courses/catalogue';
 import { useServices } from '../platform/services';
 import { AboutUs, aboutUsPage } from './about_us';
-import { ContactUs } from './contact_us';
+import { ContactUs, contactUsPage } from './contact_us';
 
 // The page list arrives with this page's code; hand it to the root before any banner asks for it.
 function useInstallDirectory() {
@@ -32,7 +32,6 @@ function useInstallDirectory() {
 }
 
 const buildAbout = framedBuild(AboutUs, aboutUsPage);
-const buildContact = () => <ContactUs />;
 
 const cabin = 'var(--qm-cabin)';
 
@@ -42,6 +41,7 @@ export function HomePage() {
   // _HomePageState: the page's banner only, no loaded flag.
   const { bannerAd: _bannerAd } = useBannerAd('HomePage');
   const { settings } = useServices();
+  const buildContact = useMemo(() => framedBuild(ContactUs, contactUsPage(settings)), [settings]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   // Made ahead under the welcome screen: no swipe opens the drawer before the page is opened.
   const started = usePageStarted();

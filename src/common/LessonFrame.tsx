@@ -33,12 +33,13 @@ export function LessonFrame(props: LessonFrameProps) {
 
 /**
  * The same frame when the page stack has already written it as HTML (a page that is
- * nothing but its frame): only the live parts are added, the banner row and the
- * handlers of the back arrow and the column.
+ * nothing but its frame): only the live parts are added, the banner row, a bar
+ * action, and the handlers of the back arrow and the column.
  */
-function PrepaintedFrame({ page, banner, onPlace }: LessonFrameProps & { readonly page: HTMLElement }) {
+function PrepaintedFrame({ page, banner, action, onPlace }: LessonFrameProps & { readonly page: HTMLElement }) {
   const { pop } = usePageStack();
   const [body] = useState(() => page.querySelector('.qm-frame-body'));
+  const [trailing] = useState(() => page.querySelector('.qm-top-bar-trailing'));
   const latestOnPlace = useRef(onPlace);
   latestOnPlace.current = onPlace;
   useLayoutEffect(() => {
@@ -52,12 +53,18 @@ function PrepaintedFrame({ page, banner, onPlace }: LessonFrameProps & { readonl
       unwire?.();
     };
   }, [page, pop]);
-  if (!banner || !body) return null;
-  return createPortal(
-    <div className="qm-banner-row">
-      <BannerView ad={banner} />
-    </div>,
-    body,
+  return (
+    <>
+      {action && trailing && createPortal(action, trailing)}
+      {banner &&
+        body &&
+        createPortal(
+          <div className="qm-banner-row">
+            <BannerView ad={banner} />
+          </div>,
+          body,
+        )}
+    </>
   );
 }
 

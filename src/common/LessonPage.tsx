@@ -50,8 +50,8 @@ export function lessonPage(name: string, lesson: Lesson): ComponentType {
   return Page;
 }
 
-/** Builds a page that is nothing but its lesson's frame, telling the stack the frame so it can paint it first. */
-export function framedBuild(Page: ComponentType, lesson: Lesson): Build {
-  const frame = { title: lesson.title, variant: lesson.variant, blocks: lesson.blocks };
+/** Builds a page that is nothing but its lesson's frame (and perhaps a bar action), telling the stack the frame so it can paint it first. */
+export function framedBuild(Page: ComponentType, lesson: Lesson, action = false): Build {
+  const frame = { title: lesson.title, variant: lesson.variant, blocks: lesson.blocks, action };
   return Object.assign(() => createElement(Page), { frame });
 }

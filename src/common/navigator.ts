@@ -10,6 +10,8 @@ export interface StaticFrame {
   readonly title: string;
   readonly variant: FrameVariant;
   readonly blocks: readonly Block[];
+  /** The bar ends in an action the page draws itself, into the slot the frame keeps for it. */
+  readonly action?: boolean;
 }
 
 /** Builds a fresh page; `frame`, where given, lets the stack paint the page before building it. */

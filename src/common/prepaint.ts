@@ -11,7 +11,7 @@ const escapeHtml = (text: string): string =>
 /** How much of the column goes into the first frame: a screen and a half. */
 const FIRST_SCREEN = 1200;
 /** How much more each later frame lays out, well inside a frame's budget on a slow phone. */
-const LATER_FRAME = 2000;
+const LATER_FRAME = 1500;
 
 const entered = new WeakSet<Element>();
 
@@ -44,7 +44,9 @@ export function staticFrameHtml(frame: StaticFrame, column: string): string {
   return (
     `<header class="qm-top-bar"><div class="qm-top-bar-leading">` +
     `<button type="button" class="qm-bar-button" aria-label="Back"><svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false"><path d="${ICONS.back}" fill="currentColor"></path></svg></button>` +
-    `</div><div class="qm-top-bar-title"><h1 class="qm-frame-title">${escapeHtml(frame.title)}</h1></div></header>` +
+    `</div><div class="qm-top-bar-title"><h1 class="qm-frame-title">${escapeHtml(frame.title)}</h1></div>` +
+    (frame.action ? `<div class="qm-top-bar-trailing"></div>` : '') +
+    `</header>` +
     `<div class="qm-frame-body"><main class="qm-scroll" tabindex="0">` +
     `<div class="qm-column" data-variant="${frame.variant}">${column}</div></main></div>`
   );

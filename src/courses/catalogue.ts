@@ -67,8 +67,10 @@ export interface PageEntry {
   readonly component: ComponentType;
   readonly placement: Placement;
   readonly banner: BannerGroup;
-  /** The page draws more than its frame (a bar action, a row above the column), so it draws itself. */
+  /** The page draws more than its frame (a row above the column), so it draws itself. */
   readonly drawsMore?: true;
+  /** The page's bar ends in an action of its own. */
+  readonly barAction?: true;
 }
 
 const course = (section: 'courses' | 'more', row: number, side: 'left' | 'right', tile: TileLook): Placement => ({
@@ -261,7 +263,7 @@ export const CATALOGUE = {
     content: questionsLesson,
     component: Questions,
     banner: 'named',
-    drawsMore: true,
+    barAction: true,
     placement: { kind: 'quick', picture: 'images/question.png', label: 'Questions' },
   },
   Laboratory: {
@@ -374,7 +376,7 @@ export function buildOf(id: LessonId): Build {
   if (!build) {
     const entry: PageEntry = CATALOGUE[id];
     const Page = entry.component;
-    build = entry.drawsMore ? () => createElement(Page) : framedBuild(Page, entry.content);
+    build = entry.drawsMore ? () => createElement(Page) : framedBuild(Page, entry.content, entry.barAction);
     builds.set(id, build);
   }
   return build;
