@@ -36,7 +36,7 @@ export function LessonFrame(props: LessonFrameProps) {
  * nothing but its frame): only the live parts are added, the banner row, a bar
  * action, and the handlers of the back arrow and the column.
  */
-function PrepaintedFrame({ page, banner, action, onPlace }: LessonFrameProps & { readonly page: HTMLElement }) {
+function PrepaintedFrame({ page, banner, action, before, onPlace }: LessonFrameProps & { readonly page: HTMLElement }) {
   const { pop } = usePageStack();
   const [body] = useState(() => page.querySelector('.qm-frame-body'));
   const [trailing] = useState(() => page.querySelector('.qm-top-bar-trailing'));
@@ -55,6 +55,8 @@ function PrepaintedFrame({ page, banner, action, onPlace }: LessonFrameProps & {
   }, [page, pop]);
   return (
     <>
+      {/* Drawn into nothing: a part above the column wires up the static HTML written for it. */}
+      {before}
       {action && trailing && createPortal(action, trailing)}
       {banner &&
         body &&

@@ -1,7 +1,7 @@
 import { createElement, useCallback, type ComponentType, type ReactNode } from 'react';
 import type { Lesson, PagePlace } from './lesson';
 import { LessonFrame } from './LessonFrame';
-import type { Build } from './navigator';
+import type { Build, StaticFrame } from './navigator';
 import { usePageDirectory } from './pageDirectory';
 import { usePageStack } from './PageStack';
 import { useBannerAd } from './useBannerAd';
@@ -50,8 +50,12 @@ export function lessonPage(name: string, lesson: Lesson): ComponentType {
   return Page;
 }
 
-/** Builds a page that is nothing but its lesson's frame (and perhaps a bar action), telling the stack the frame so it can paint it first. */
-export function framedBuild(Page: ComponentType, lesson: Lesson, action = false): Build {
-  const frame = { title: lesson.title, variant: lesson.variant, blocks: lesson.blocks, action };
+/** Builds a page that is nothing but its lesson's frame (perhaps with a bar action or a static row above), telling the stack the frame so it can paint it first. */
+export function framedBuild(
+  Page: ComponentType,
+  lesson: Lesson,
+  extras: Pick<StaticFrame, 'action' | 'before'> = {},
+): Build {
+  const frame: StaticFrame = { title: lesson.title, variant: lesson.variant, blocks: lesson.blocks, ...extras };
   return Object.assign(() => createElement(Page), { frame });
 }

@@ -12,6 +12,8 @@ export interface StaticFrame {
   readonly blocks: readonly Block[];
   /** The bar ends in an action the page draws itself, into the slot the frame keeps for it. */
   readonly action?: boolean;
+  /** Static HTML above the column, whose controls the page wires up itself. */
+  readonly before?: string;
 }
 
 /** Builds a fresh page; `frame`, where given, lets the stack paint the page before building it. */

@@ -47,7 +47,7 @@ export function staticFrameHtml(frame: StaticFrame, column: string): string {
     `</div><div class="qm-top-bar-title"><h1 class="qm-frame-title">${escapeHtml(frame.title)}</h1></div>` +
     (frame.action ? `<div class="qm-top-bar-trailing"></div>` : '') +
     `</header>` +
-    `<div class="qm-frame-body"><main class="qm-scroll" tabindex="0">` +
+    `<div class="qm-frame-body"><main class="qm-scroll" tabindex="0">${frame.before ?? ''}` +
     `<div class="qm-column" data-variant="${frame.variant}">${column}</div></main></div>`
   );
 }

@@ -2,14 +2,14 @@
 // list, search, the benchmark and the test tables all read it; nothing else
 // lists pages.
 import { amber, blue } from '@mui/material/colors';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ImagePath, Lesson } from '../common/lesson';
 import { framedBuild, lessonPage } from '../common/LessonPage';
 import type { Build } from '../common/navigator';
 import type { PageDirectory } from '../common/pageDirectory';
 import { bannerLinesOf, type BannerGroup } from './bannerLines';
 import { answersLesson } from './answers';
-import { Answers } from './answersPage';
+import { Answers, SHOW_ALL_HTML } from './answersPage';
 import { Cytology, cytologyLesson } from './cytology';
 import { diseaseLesson } from './disease';
 import { hormonesLesson } from './hormones';
@@ -67,10 +67,10 @@ export interface PageEntry {
   readonly component: ComponentType;
   readonly placement: Placement;
   readonly banner: BannerGroup;
-  /** The page draws more than its frame (a row above the column), so it draws itself. */
-  readonly drawsMore?: true;
   /** The page's bar ends in an action of its own. */
   readonly barAction?: true;
+  /** Static HTML the page shows above its column. */
+  readonly above?: string;
 }
 
 const course = (section: 'courses' | 'more', row: number, side: 'left' | 'right', tile: TileLook): Placement => ({
@@ -282,7 +282,7 @@ export const CATALOGUE = {
     content: answersLesson,
     component: Answers,
     banner: 'generic',
-    drawsMore: true,
+    above: SHOW_ALL_HTML,
     // Reached from the question sheet's top bar.
     placement: { kind: 'none' },
   },
@@ -375,8 +375,10 @@ export function buildOf(id: LessonId): Build {
   let build = builds.get(id);
   if (!build) {
     const entry: PageEntry = CATALOGUE[id];
-    const Page = entry.component;
-    build = entry.drawsMore ? () => createElement(Page) : framedBuild(Page, entry.content, entry.barAction);
+    build = framedBuild(entry.component, entry.content, {
+      ...(entry.barAction && { action: true }),
+      ...(entry.above !== undefined && { before: entry.above }),
+    });
     builds.set(id, build);
   }
   return build;
