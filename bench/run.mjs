@@ -12,7 +12,7 @@ import { findChromium } from '../art/render.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = join(root, 'dist');
-const PORT = 4399;
+const PORT = Number(process.env.BENCH_PORT ?? 4399);
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SOAK = Number(process.env.BENCH_SOAK ?? 50);
 
@@ -30,7 +30,7 @@ function build() {
 
 function bytes() {
   const html = readFileSync(join(dist, 'index.html'), 'utf8');
-  const initial = [...html.matchAll(/(?:src|href)="\.\/(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
+  const initial = [...html.matchAll(/(?:src|href)="(?:\.\/|\/)(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
   const initialGzip = initial.reduce((sum, f) => sum + gzipSync(readFileSync(join(dist, f)), { level: 9 }).length, 0);
   let whole = 0;
   const walk = (dir) => {
@@ -106,16 +106,138 @@ async function coldStart(browser, url) {
   return { fcp: median(fcp), lcp: median(lcp) };
 }
 
-/** Clicks in the page and waits for the frame that follows to be painted. */
+/**
+ * Clicks in the page and returns the time to the end of the first frame painted
+ * after it. The probe's frame callback is queued before the click, so it runs
+ * first in that frame and its timer right after the frame; work the app itself
+ * puts after the first paint is not counted (its long tasks are).
+ */
 const tapAndPaint = (selector) =>
   new Promise((done) => {
     const el = document.querySelector(selector);
-    const t0 = performance.now();
-    el.click();
+    let t0 = 0;
     requestAnimationFrame(() => setTimeout(() => done(performance.now() - t0), 0));
+    t0 = performance.now();
+    el.click();
   });
 
+/** The same for HTML laid out as a page on top of the stack, then removed. */
+const staticPaint = (html) =>
+  new Promise((done) => {
+    const host = document.createElement('div');
+    host.className = 'qm-page';
+    host.style.zIndex = '5000';
+    host.innerHTML = html;
+    let t0 = 0;
+    requestAnimationFrame(() =>
+      setTimeout(() => {
+        const t = performance.now() - t0;
+        host.remove();
+        done(t);
+      }, 0),
+    );
+    t0 = performance.now();
+    document.body.append(host);
+  });
+
+/** A lesson column inside the frame's boxes, without the frame's own parts. */
+const framed = (column) =>
+  `<div style="height:56px;flex:none"></div><div class="qm-frame-body"><div class="qm-scroll">${column}</div></div>`;
+
 const settle = (page) => page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+
+const TOP = '.qm-page:not([inert])';
+const clickIn = (page, selector) => page.evaluate((s) => document.querySelector(s).click(), selector);
+const back = async (page) => {
+  await clickIn(page, `${TOP} [aria-label="Back"]`);
+  await settle(page);
+};
+
+/**
+ * Tap on "Let's start" to the first frame with home's hero card, in a fresh page
+ * each run, beside home's own markup laid out as static HTML.
+ */
+async function homeOpen(browser, url) {
+  const app = [];
+  const base = [];
+  const long = [];
+  for (let i = 0; i < RUNS; i++) {
+    const { context, page } = await newPhone(browser);
+    await page.addInitScript(() => {
+      window.__long = [];
+      new PerformanceObserver((l) => window.__long.push(...l.getEntries().map((e) => e.duration))).observe({
+        type: 'longtask',
+      });
+    });
+    await page.goto(url, { waitUntil: 'load' });
+    await page.waitForTimeout(800);
+    await page.evaluate(() => (window.__long.length = 0));
+    app.push(
+      await page.evaluate(
+        () =>
+          new Promise((done) => {
+            const button = [...document.querySelectorAll('button')].find((b) => b.textContent === "Let's start");
+            let t0 = 0;
+            const frame = () =>
+              document.querySelector('.qm-home-column .MuiPaper-root')
+                ? setTimeout(() => done(performance.now() - t0), 0)
+                : requestAnimationFrame(frame);
+            requestAnimationFrame(frame);
+            t0 = performance.now();
+            button.click();
+          }),
+      ),
+    );
+    await settle(page);
+    await page.waitForTimeout(300);
+    long.push(...(await page.evaluate(() => window.__long)));
+    const html = await page.evaluate(() => document.querySelector('.qm-page:has(.qm-home-column)').innerHTML);
+    base.push(await page.evaluate(staticPaint, html));
+    await context.close();
+  }
+  return { appMs: median(app), staticMs: median(base), ratio: median(app) / median(base), longTasks: long };
+}
+
+/**
+ * Every page the benchmark opens: how to reach the screen it opens from, the
+ * control that opens it, how to get back home, and its column as static HTML
+ * (from the app's own renderers; null: taken from the page once it is open).
+ */
+function targets(statics) {
+  const list = Object.entries(statics.tiles).map(([name, tile]) => ({
+    name,
+    opener: tile.startsWith('quick:') ? `[data-quick="${tile.slice(6)}"]` : `[data-tile="${tile}"]`,
+    column: statics.columns[name],
+    before: async () => {},
+    after: async () => {},
+  }));
+  const drawer = (name, label) => ({
+    name,
+    opener: null,
+    label,
+    column: null,
+    before: async (page) => {
+      await clickIn(page, `${TOP} [aria-label="Open menu"]`);
+      await settle(page);
+    },
+    after: async (page) => {
+      await page.keyboard.press('Escape');
+      await settle(page);
+    },
+  });
+  list.push({
+    name: 'Answers',
+    opener: `${TOP} .qm-bar-text-button`,
+    column: statics.columns.Answers,
+    before: async (page) => {
+      await clickIn(page, '[data-quick="Questions"]');
+      await settle(page);
+    },
+    after: (page) => back(page),
+  });
+  list.push(drawer('AboutUs', 'About Us'), drawer('ContactUs', 'Contact Us'));
+  return list;
+}
 
 async function lessons(browser, url, statics) {
   const { context, page } = await newPhone(browser);
@@ -137,50 +259,59 @@ async function lessons(browser, url, statics) {
   await page.getByRole('button', { name: "Let's start" }).click();
   await settle(page);
   await page.waitForTimeout(500);
-  await page.evaluate(() => {
-    window.__long.length = 0;
-    window.__loaf.length = 0;
-  });
   const rows = [];
-  for (const [name, tile] of Object.entries(statics.tiles)) {
-    const selector = tile.startsWith('quick:') ? `[data-quick="${tile.slice(6)}"]` : `[data-tile="${tile}"]`;
+  const allLong = [];
+  let longestFrame = 0;
+  for (const target of targets(statics)) {
     const app = [];
     const base = [];
+    const long = [];
+    let column = target.column;
     for (let i = 0; i < RUNS; i++) {
-      app.push(await page.evaluate(tapAndPaint, selector));
-      await settle(page);
-      await page.evaluate(() => document.querySelector('.qm-page:not([inert]) [aria-label="Back"]').click());
-      await settle(page);
+      await target.before(page);
       await page.waitForTimeout(100);
-      // The same blocks as static HTML, laid out in the same page and frame.
-      base.push(
-        await page.evaluate(
-          (html) =>
-            new Promise((done) => {
-              const host = document.createElement('div');
-              host.className = 'qm-page';
-              host.style.zIndex = '5000';
-              host.innerHTML = `<div style="height:56px;flex:none"></div><div class="qm-frame-body"><div class="qm-scroll">${html}</div></div>`;
-              const t0 = performance.now();
-              document.body.append(host);
-              requestAnimationFrame(() =>
-                setTimeout(() => {
-                  const t = performance.now() - t0;
-                  host.remove();
-                  done(t);
-                }, 0),
+      await page.evaluate(() => {
+        window.__long.length = 0;
+        window.__loaf.length = 0;
+      });
+      const opener = target.label
+        ? await page.evaluate(
+            ([top, label]) => {
+              const el = [...document.querySelectorAll(`${top} nav[aria-label="Menu"] *`)].find(
+                (e) => e.textContent === label && e.closest('[role="button"], button, a'),
               );
-            }),
-          statics.columns[name],
-        ),
-      );
+              const control = el.closest('[role="button"], button, a');
+              control.setAttribute('data-bench-opener', '');
+              return '[data-bench-opener]';
+            },
+            [TOP, target.label],
+          )
+        : target.opener;
+      app.push(await page.evaluate(tapAndPaint, opener));
+      await settle(page);
+      column ??= await page.evaluate((top) => document.querySelector(`${top} .qm-column`).outerHTML, TOP);
+      await back(page);
+      await target.after(page);
+      await page.waitForTimeout(100);
+      // Push and pop only: the static layout below is the floor, not the app.
+      const seen = await page.evaluate(() => ({ long: [...window.__long], loaf: [...window.__loaf] }));
+      long.push(...seen.long);
+      longestFrame = Math.max(longestFrame, ...seen.loaf);
+      // The same blocks as static HTML, laid out in the same page and frame.
+      base.push(await page.evaluate(staticPaint, framed(column)));
       await page.waitForTimeout(100);
     }
-    rows.push({ lesson: name, appMs: median(app), staticMs: median(base), ratio: median(app) / median(base) });
+    allLong.push(...long);
+    rows.push({
+      lesson: target.name,
+      appMs: median(app),
+      staticMs: median(base),
+      ratio: median(app) / median(base),
+      longTasks: long,
+    });
   }
-  const long = await page.evaluate(() => ({ longTasks: [...window.__long], loaf: [...window.__loaf] }));
   await context.close();
-  return { rows, longTasks: long.longTasks, longestFrame: Math.max(0, ...long.loaf) };
+  return { rows, longTasks: allLong, longestFrame };
 }
 
 async function memory(browser, url) {
@@ -287,10 +418,11 @@ async function main() {
   const url = `http://127.0.0.1:${PORT}/`;
   try {
     const cold = await coldStart(browser, url);
+    const home = await homeOpen(browser, url);
     const open = await lessons(browser, url, statics);
     const mem = await memory(browser, url);
     const typing = await searchTyping(browser, url);
-    const result = { date: new Date().toISOString(), runs: RUNS, size, cold, open, memory: mem, search: typing };
+    const result = { date: new Date().toISOString(), runs: RUNS, size, cold, home, open, memory: mem, search: typing };
     mkdirSync(join(root, 'bench', 'results'), { recursive: true });
     writeFileSync(join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
 
@@ -301,11 +433,17 @@ async function main() {
     line('whole app (pictures, fonts)', kb(size.whole), '<= 3072 KB');
     line('welcome first contentful paint (median)', ms(cold.fcp), '< 1000 ms');
     line('welcome largest contentful paint (median)', ms(cold.lcp), '< 1000 ms');
+    const longs = (xs) => (xs.length ? `${xs.length} long: ${xs.map((d) => ms(d)).join(', ')}` : 'no long task');
+    line(
+      `"Let's start" to home (app / static)`,
+      `${ms(home.appMs)} / ${ms(home.staticMs)}`,
+      `ratio ${home.ratio.toFixed(2)} (<= 1.5), ${longs(home.longTasks)}`,
+    );
     for (const r of open.rows)
       line(
         `open ${r.lesson} (app / static)`,
         `${ms(r.appMs)} / ${ms(r.staticMs)}`,
-        `ratio ${r.ratio.toFixed(2)} (<= 1.5)`,
+        `ratio ${r.ratio.toFixed(2)} (<= 1.5), ${longs(r.longTasks)}`,
       );
     line(
       'long tasks (>= 50 ms) in push and pop',

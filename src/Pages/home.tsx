@@ -1,9 +1,10 @@
 import Paper from '@mui/material/Paper';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { blue } from '@mui/material/colors';
-import { lazy, memo, useState } from 'react';
+import { lazy, memo, useMemo, useState } from 'react';
 import { BannerView } from '../common/BannerView';
-import { useBackLayer, usePageStack, useWillPop } from '../common/PageStack';
+import { framedBuild } from '../common/LessonPage';
+import { useBackLayer, usePageStack, usePageStarted, useWillPop } from '../common/PageStack';
 import { BarButton, TopBar } from '../common/TopBar';
 import { useBannerAd } from '../common/useBannerAd';
 import { DrawerUI } from '../home_ui/drawer';
@@ -20,8 +21,8 @@ import { Picture } from '../common/Picture';
 import { PAGE_DIRECTORY } from '../courses/catalogue';
 import { LESSONS } from '../courses';
 import { useServices } from '../platform/services';
-import { AboutUs } from './about_us';
-import { ContactUs } from './contact_us';
+import { AboutUs, aboutUsPage } from './about_us';
+import { ContactUs, contactUsPage } from './contact_us';
 
 // The page list arrives with this page's code; hand it to the root before any banner asks for it.
 function useInstallDirectory() {
@@ -31,8 +32,7 @@ function useInstallDirectory() {
   });
 }
 
-const buildAbout = () => <AboutUs />;
-const buildContact = () => <ContactUs />;
+const buildAbout = framedBuild(AboutUs, aboutUsPage);
 // The search page and its library come only when first opened.
 const Search = lazy(() => import('./search').then((m) => ({ default: m.Search })));
 const buildSearch = () => <Search lessons={LESSONS} />;
@@ -45,8 +45,11 @@ export function HomePage() {
   // _HomePageState: the page's banner only, no loaded flag.
   const { bannerAd: _bannerAd } = useBannerAd('HomePage');
   const { settings } = useServices();
+  const buildContact = useMemo(() => framedBuild(ContactUs, contactUsPage(settings)), [settings]);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const { push } = usePageStack();
+  // Made ahead under the welcome screen: no swipe opens the drawer before the page is opened.
+  const started = usePageStarted();
   // Once open, the home screen stays: system back never leaves it.
   useWillPop(() => false);
   useBackLayer(drawerOpen, () => setDrawerOpen(false));
@@ -77,6 +80,7 @@ export function HomePage() {
         onOpen={() => setDrawerOpen(true)}
         onClose={() => setDrawerOpen(false)}
         swipeAreaWidth={20}
+        disableSwipeToOpen={!started}
         disableDiscovery
         // Kept inside this page, so pages opened from the drawer lie on top of it,
         // and the drawer waits, still open, underneath.

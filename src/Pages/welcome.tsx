@@ -3,7 +3,7 @@ import { grey } from '@mui/material/colors';
 import { lazy, useEffect, type ComponentType } from 'react';
 import { FitText } from '../common/FitText';
 import { retryableImport, useRetryAttempt } from '../common/PageError';
-import { usePageStack } from '../common/PageStack';
+import { usePageStack, usePreparePage } from '../common/PageStack';
 import { Picture } from '../common/Picture';
 import { useScreenSize } from '../common/useScreenSize';
 
@@ -37,6 +37,9 @@ function HomeEntry() {
   return <Home />;
 }
 
+// One build, so the page made ahead is the one "Let's start" opens.
+const buildHome = () => <HomeEntry />;
+
 const INVITATION =
   'Welcome to your ultimate biology study companion. Access in-depth content, design your own flashcards, and ace your exams.';
 
@@ -44,10 +47,15 @@ const INVITATION =
 export function Welcome() {
   const { width: W, height: H } = useScreenSize();
   const { push } = usePageStack();
+  const prepare = usePreparePage();
   useEffect(() => {
+    // The home screen is made and laid out ahead, hidden, so "Let's start" only shows it.
     // A failure here shows only if the user taps on: the page offers to try again.
-    loadHome().catch(() => undefined);
-  }, []);
+    loadHome().then(
+      () => prepare(buildHome),
+      () => undefined,
+    );
+  }, [prepare]);
   return (
     <div className="qm-welcome">
       <div style={{ height: 0.03 * H, flex: 'none' }} />
@@ -90,7 +98,7 @@ export function Welcome() {
       <ButtonBase
         className="qm-welcome-button"
         // The home screen refuses system back; spare entries under it keep a burst of backs in the app.
-        onClick={() => push(() => <HomeEntry />, undefined, HOME_SPARE_ENTRIES)}
+        onClick={() => push(buildHome, undefined, HOME_SPARE_ENTRIES)}
         style={{ width: 0.45 * W, height: 0.07 * H, borderRadius: 30, background: '#000', alignSelf: 'center' }}
       >
         <FitText

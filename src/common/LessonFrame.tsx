@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { createPortal } from 'react-dom';
 import type { BannerAd } from '../platform/types';
 import { BannerView } from './BannerView';
-import { Column, type OpenPicture, type TitleOf } from './blocks';
+import { Column, wireColumn, type OpenPicture, type TitleOf } from './blocks';
 import type { Block, FrameVariant, PagePlace } from './lesson';
-import { useBackLayer, usePagePlace } from './PageStack';
+import { useBackLayer, usePagePlace, usePageStack, usePrepainted } from './PageStack';
 import { openAtPlace } from './place';
-import { BackArrow, FrameTitle, TopBar } from './TopBar';
+import { BackArrow, fitBarTitle, FrameTitle, TopBar } from './TopBar';
 
 export interface LessonFrameProps {
   readonly title: string;
@@ -45,7 +46,62 @@ function usePictureViewer(): (picture: OpenPicture) => void {
 }
 
 /** The frame of every lesson, the about page and the contact page. */
-export function LessonFrame({ title, variant, blocks, banner, action, before, titleOf, onPlace }: LessonFrameProps) {
+export function LessonFrame(props: LessonFrameProps) {
+  const pre = usePrepainted();
+  return pre ? <PrepaintedFrame page={pre} {...props} /> : <DrawnFrame {...props} />;
+}
+
+/**
+ * The same frame when the page stack has already written it as HTML (a page that is
+ * nothing but its frame): only the live parts are added, the banner row, a bar
+ * action, and the handlers of the back arrow and the column.
+ */
+function PrepaintedFrame({
+  page,
+  blocks,
+  banner,
+  action,
+  before,
+  onPlace,
+}: LessonFrameProps & { readonly page: HTMLElement }) {
+  const { pop } = usePageStack();
+  const onPicture = usePictureViewer();
+  const [body] = useState(() => page.querySelector('.qm-frame-body'));
+  const [trailing] = useState(() => page.querySelector('.qm-top-bar-trailing'));
+  const latest = useRef({ blocks, onPlace, onPicture });
+  latest.current = { blocks, onPlace, onPicture };
+  useLayoutEffect(() => {
+    const back = page.querySelector('.qm-top-bar [aria-label="Back"]');
+    const column = page.querySelector<HTMLElement>('.qm-column');
+    const title = page.querySelector<HTMLElement>('.qm-top-bar');
+    const onBack = () => pop();
+    back?.addEventListener('click', onBack);
+    const unwire = column ? wireColumn(column, () => latest.current) : undefined;
+    const unfit = title ? fitBarTitle(title) : undefined;
+    return () => {
+      back?.removeEventListener('click', onBack);
+      unwire?.();
+      unfit?.();
+    };
+  }, [page, pop]);
+  return (
+    <>
+      {/* Drawn into nothing: a part above the column wires up the static HTML written for it. */}
+      {before}
+      {action && trailing && createPortal(action, trailing)}
+      {banner &&
+        body &&
+        createPortal(
+          <div className="qm-banner-row">
+            <BannerView ad={banner} />
+          </div>,
+          body,
+        )}
+    </>
+  );
+}
+
+function DrawnFrame({ title, variant, blocks, banner, action, before, titleOf, onPlace }: LessonFrameProps) {
   const scroller = useRef<HTMLElement>(null);
   const place = usePagePlace();
   const onPicture = usePictureViewer();

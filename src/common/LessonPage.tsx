@@ -1,6 +1,7 @@
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { createElement, useCallback, type ComponentType, type ReactNode } from 'react';
 import type { Lesson, PagePlace } from './lesson';
 import { LessonFrame } from './LessonFrame';
+import type { Build, StaticFrame } from './navigator';
 import { usePageDirectory } from './pageDirectory';
 import { usePageStack } from './PageStack';
 import { useBannerAd } from './useBannerAd';
@@ -47,4 +48,14 @@ export function lessonPage(name: string, lesson: Lesson): ComponentType {
   const Page = () => <LessonPage name={name} lesson={lesson} />;
   Page.displayName = name;
   return Page;
+}
+
+/** Builds a page that is nothing but its lesson's frame (perhaps with a bar action or a static row above), telling the stack the frame so it can paint it first. */
+export function framedBuild(
+  Page: ComponentType,
+  lesson: Lesson,
+  extras: Pick<StaticFrame, 'action' | 'before'> = {},
+): Build {
+  const frame: StaticFrame = { title: lesson.title, variant: lesson.variant, blocks: lesson.blocks, ...extras };
+  return Object.assign(() => createElement(Page), { frame });
 }

@@ -3,6 +3,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  startTransition,
   Suspense,
   useMemo,
   useRef,
@@ -10,15 +11,50 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { createPortal } from 'react-dom';
 import { PageErrorBoundary } from './PageError';
-import { Navigator, type Build, type PageLayer, type PlaceRequest } from './navigator';
+import { Navigator, type Build, type NavigatorOptions, type PageLayer, type PlaceRequest } from './navigator';
+import { usePageDirectory } from './pageDirectory';
+import { hasEntered, prepaintPage } from './prepaint';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
 const PlaceContext = createContext<PlaceRequest | undefined>(undefined);
+const PrepaintedContext = createContext<HTMLElement | null>(null);
+const StartedContext = createContext(true);
+const PrepareContext = createContext<(build: Build) => void>(() => undefined);
+
+/** False while the page is made ahead and not yet opened: it starts nothing (no banner) until then. */
+export const usePageStarted = (): boolean => useContext(StartedContext);
+
+/** Makes the page `build` makes ahead, hidden, so that a later push of the same build opens it at once. */
+export const usePreparePage = (): ((build: Build) => void) => useContext(PrepareContext);
 
 /** Where this page was asked to open, if anywhere but its top. */
 export const usePagePlace = (): PlaceRequest | undefined => useContext(PlaceContext);
+
+/** The page's element as the stack wrote it before the page was drawn, whose frame the page takes over. */
+export const usePrepainted = (): HTMLElement | null => useContext(PrepaintedContext);
+
+/** Runs `fn` once, in a task after the next frame so it cannot hold that frame back, or soon where no frame comes. */
+function afterPaint(fn: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const run = () => {
+    cancel();
+    fn();
+  };
+  const frame = requestAnimationFrame(() => {
+    clearTimeout(timer);
+    timer = setTimeout(run, 0);
+  });
+  // A page in the background gets no frames.
+  timer = setTimeout(run, 100);
+  const cancel = () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+  return cancel;
+}
 
 const EXIT_MS = 250;
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -87,9 +123,37 @@ export function useBackLayer(open: boolean, onBack: () => void): void {
 }
 
 export function PageStackHost({ first }: { first: Build }) {
-  const [nav] = useState(() => new Navigator(first, window, () => (reducedMotion() ? 0 : EXIT_MS)));
+  const directory = usePageDirectory();
+  const latestDirectory = useRef(directory);
+  latestDirectory.current = directory;
+  const [nav] = useState(() => {
+    const options: NavigatorOptions =
+      typeof requestAnimationFrame === 'function'
+        ? {
+            // A page that is only its frame is written as HTML in the tap's task and drawn by the
+            // view library after the first paint, so a tap paints as fast as static HTML.
+            prepaint: (build, key) => {
+              const container = document.querySelector('.qm-page[data-page-key]')?.parentElement;
+              if (!build.frame || !container) return null;
+              return prepaintPage(container, build.frame, key, (page) => latestDirectory.current.titleOf(page));
+            },
+            afterPaint,
+          }
+        : {};
+    return new Navigator(first, window, () => (reducedMotion() ? 0 : EXIT_MS), options);
+  });
   useEffect(() => nav.attach(), [nav]);
   const { pages, exiting } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  // A page made ahead is drawn in the background, a slice at a time, hidden until pushed.
+  const [ready, setReady] = useState<PageLayer | null>(null);
+  const prepare = useMemo(
+    () => (build: Build) => {
+      const layer = nav.prepare(build);
+      if (layer) startTransition(() => setReady(layer));
+    },
+    [nav],
+  );
+  const waiting = ready && !pages.some((p) => p.key === ready.key) && !exiting.some((p) => p.key === ready.key);
   const top = pages.at(-1) as PageLayer;
   // Pages under a settled top page are hidden from paint; they stay mounted with their state.
   // Keys only grow, so a top page newer than the last one that finished entering is still entering.
@@ -98,26 +162,42 @@ export function PageStackHost({ first }: { first: Build }) {
 
   return (
     <NavigatorContext.Provider value={nav}>
-      {/* One keyed list, so a page moving out keeps its element (and its state) while it animates. */}
-      {[...pages, ...exiting].map((page, i) => {
-        const leaving = i >= pages.length;
-        const isTop = page === top;
-        // Only the page right under the top one shows, and only while pages move.
-        const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
-        return (
-          <PageView
-            key={page.key}
-            page={page}
-            // A tap that lands while a page is leaving (the second of a double tap on
-            // its back arrow) must not reach the page coming back into view.
-            interactive={isTop && exiting.length === 0}
-            hidden={hidden}
-            animate={page !== pages[0]}
-            exiting={leaving}
-            onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
-          />
-        );
-      })}
+      <PrepareContext.Provider value={prepare}>
+        {/* One keyed list, so a page moving out keeps its element (and its state) while it animates,
+            and a page made ahead keeps its own when it is pushed. */}
+        {[...pages, ...exiting, ...(waiting ? [ready] : [])].map((page, i) => {
+          if (page === ready && waiting) {
+            return (
+              <PageView
+                key={page.key}
+                page={page}
+                interactive={false}
+                hidden
+                animate={false}
+                prepared
+                onEntered={noop}
+              />
+            );
+          }
+          const leaving = i >= pages.length;
+          const isTop = page === top;
+          // Only the page right under the top one shows, and only while pages move.
+          const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
+          return (
+            <PageView
+              key={page.key}
+              page={page}
+              // A tap that lands while a page is leaving (the second of a double tap on
+              // its back arrow) must not reach the page coming back into view.
+              interactive={isTop && exiting.length === 0}
+              hidden={hidden}
+              animate={page !== pages[0]}
+              exiting={leaving}
+              onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
+            />
+          );
+        })}
+      </PrepareContext.Provider>
     </NavigatorContext.Provider>
   );
 }
@@ -130,26 +210,72 @@ interface PageViewProps {
   readonly hidden: boolean;
   readonly animate: boolean;
   readonly exiting?: boolean;
+  /** Made ahead and not yet pushed. */
+  readonly prepared?: boolean;
   readonly onEntered: () => void;
 }
 
-function PageView({ page, interactive, hidden, animate, exiting, onEntered }: PageViewProps): ReactNode {
+function PageView({ page, interactive, hidden, animate, exiting, prepared, onEntered }: PageViewProps): ReactNode {
   const ref = useRef<HTMLDivElement>(null);
+  const pre = page.prepainted ?? null;
+  // A page made ahead starts (its banner, its gestures) after the frame that first shows it.
+  const [started, setStarted] = useState(!prepared);
+  useEffect(() => {
+    if (!prepared && !started) return afterPaint(() => setStarted(true));
+  }, [prepared, started]);
+  const className = `qm-page${exiting ? ' qm-page-exit' : animate ? ' qm-page-enter' : ''}`;
+  const latest = useRef({ exiting, onEntered });
+  latest.current = { exiting, onEntered };
+  // A pre-painted page's element is not drawn here: it gets its marks by hand.
+  useLayoutEffect(() => {
+    if (!pre) return;
+    if (pre.className !== className) pre.className = className;
+    if (pre.inert !== !interactive) pre.inert = !interactive;
+    const visibility = hidden ? 'hidden' : '';
+    if (pre.style.visibility !== visibility) pre.style.visibility = visibility;
+  });
+  const parent = useRef(pre?.parentNode);
+  useLayoutEffect(() => {
+    if (!pre) return;
+    if (!pre.isConnected) parent.current?.appendChild(pre);
+    const onEnd = (e: AnimationEvent) => {
+      if (e.target === e.currentTarget && !latest.current.exiting) latest.current.onEntered();
+    };
+    pre.addEventListener('animationend', onEnd);
+    // Entered already, if its animation ended before this page was drawn.
+    if (animate && !latest.current.exiting && hasEntered(pre)) latest.current.onEntered();
+    return () => {
+      pre.removeEventListener('animationend', onEnd);
+      pre.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pre]);
   useLayoutEffect(() => {
     if (!animate) return;
     // A pushed page takes the focus, so keyboard and screen-reader users start on
     // it; after its first frame, so the focus does not force the page's layout
     // into the tap's own task.
-    const el = ref.current;
+    const el = pre ?? ref.current;
     const frame = requestAnimationFrame(() =>
       setTimeout(() => el?.isConnected && el.focus({ preventScroll: true }), 0),
     );
     if (reducedMotion()) onEntered();
     return () => cancelAnimationFrame(frame);
-    // Only on mount: the page enters once.
+    // When the page enters: on mount, or when a page made ahead is pushed. It enters once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  const className = `qm-page${exiting ? ' qm-page-exit' : animate ? ' qm-page-enter' : ''}`;
+  }, [animate]);
+  const content = (
+    <PageKeyContext.Provider value={page.key}>
+      <StartedContext.Provider value={started}>
+        <PlaceContext.Provider value={page.place}>
+          <PageErrorBoundary>
+            <Suspense fallback={null}>{page.node}</Suspense>
+          </PageErrorBoundary>
+        </PlaceContext.Provider>
+      </StartedContext.Provider>
+    </PageKeyContext.Provider>
+  );
+  if (pre) return createPortal(<PrepaintedContext.Provider value={pre}>{content}</PrepaintedContext.Provider>, pre);
   return (
     <div
       ref={ref}
@@ -162,13 +288,7 @@ function PageView({ page, interactive, hidden, animate, exiting, onEntered }: Pa
         if (e.target === e.currentTarget && !exiting) onEntered();
       }}
     >
-      <PageKeyContext.Provider value={page.key}>
-        <PlaceContext.Provider value={page.place}>
-          <PageErrorBoundary>
-            <Suspense fallback={null}>{page.node}</Suspense>
-          </PageErrorBoundary>
-        </PlaceContext.Provider>
-      </PageKeyContext.Provider>
+      {content}
     </div>
   );
 }

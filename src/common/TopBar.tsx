@@ -4,7 +4,7 @@ import { usePageStack } from './PageStack';
 
 // Material icon paths (menu, arrow back), drawn inline: the bar is built on
 // every page open, so it is plain elements styled by the stylesheet.
-const ICONS = {
+export const ICONS = {
   back: 'M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2z',
   menu: 'M3 18h18v-2H3zm0-5h18v-2H3zm0-7v2h18V6z',
   search:
@@ -19,10 +19,13 @@ export interface TopBarProps {
   readonly trailing?: ReactNode;
 }
 
+/** Keeps a bar's title inside the bar: a word too wide for it shrinks the title. Returns the unwatching. */
+export const fitBarTitle = (bar: HTMLElement): (() => void) => watchLongWords(bar, '.qm-top-bar-title > *');
+
 /** The blue bar on top of every page but the welcome screen. */
 export function TopBar({ leading, title, trailing }: TopBarProps) {
   const bar = useRef<HTMLElement>(null);
-  useLayoutEffect(() => (bar.current ? watchLongWords(bar.current, '.qm-top-bar-title > *') : undefined), []);
+  useLayoutEffect(() => (bar.current ? fitBarTitle(bar.current) : undefined), []);
   return (
     <header ref={bar} className="qm-top-bar">
       <div className="qm-top-bar-leading">{leading}</div>

@@ -114,16 +114,112 @@ const renderers: { readonly [K in BlockKind]: Renderer<K> } = {
   question,
 };
 
+const blockCache = new WeakMap<readonly Block[], readonly string[]>();
 const htmlCache = new WeakMap<readonly Block[], { __html: string }>();
+
+/** Each block of the column as HTML, made once per lesson. */
+export function blockHtml(blocks: readonly Block[], titleOf: TitleOf = (page) => page): readonly string[] {
+  let html = blockCache.get(blocks);
+  if (!html) {
+    html = blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never, titleOf));
+    blockCache.set(blocks, html);
+  }
+  return html;
+}
 
 /** The column's blocks as HTML, made once per lesson. */
 export function columnHtml(blocks: readonly Block[], titleOf: TitleOf = (page) => page): { __html: string } {
   let html = htmlCache.get(blocks);
   if (!html) {
-    html = { __html: blocks.map((b) => (renderers[b.kind] as Renderer<BlockKind>)(b as never, titleOf)).join('') };
+    html = { __html: blockHtml(blocks, titleOf).join('') };
     htmlCache.set(blocks, html);
   }
   return html;
+}
+
+/** A block's box, roughly, in a column about 320 wide: enough to tell what fills the first screen. */
+export function roughHeight(block: Block): number {
+  switch (block.kind) {
+    case 'cover':
+    case 'figure': {
+      const size = naturalSizes[block.src];
+      return size ? (size[1] * Math.min(320, size[0])) / size[0] : 0;
+    }
+    case 'gap':
+      return block.height;
+    case 'question':
+      return 200;
+    default: {
+      const { size, lineHeight } = block.style;
+      const perLine = Math.max(1, Math.floor(320 / (size * 0.6)));
+      const lines = block.text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / perLine)), 0);
+      return lines * size * (lineHeight ?? 1.25);
+    }
+  }
+}
+
+/** Catches a picture's load error on the way down: load errors do not bubble. */
+export function hideBrokenPictures(column: Element): () => void {
+  column.addEventListener('error', hideBroken, true);
+  return () => column.removeEventListener('error', hideBroken, true);
+}
+
+/** What a column's controls call, read when they are used. */
+export interface ColumnHandlers {
+  readonly blocks: readonly Block[];
+  readonly onPlace?: ((place: PagePlace) => void) | undefined;
+  readonly onPicture?: ((picture: OpenPicture) => void) | undefined;
+}
+
+// The column's texts that wrap: each is scaled down only if one of its words is wider than the column.
+const FITTED_TEXTS = '.qm-text, .qm-q-text, .qm-point, .qm-reveal, .qm-read-more';
+
+/**
+ * Wires a column written as static HTML: its few controls by delegation (answers
+ * shown and hidden, "Read more" places, pictures opened full screen), broken
+ * pictures hidden, and long words kept inside the column. Returns the unwiring.
+ */
+export function wireColumn(col: HTMLElement, handlers: () => ColumnHandlers): () => void {
+  const onClick = (event: Event) => {
+    const target = event.target instanceof Element ? event.target : null;
+    const reveal = target?.closest('.qm-reveal');
+    if (reveal) {
+      const q = reveal.closest('.qm-question');
+      if (q) setRevealed(q, reveal.getAttribute('aria-expanded') !== 'true');
+      return;
+    }
+    const more = target?.closest<HTMLElement>('.qm-read-more');
+    if (more && more.dataset.page && more.dataset.heading !== undefined) {
+      handlers().onPlace?.({ page: more.dataset.page, heading: more.dataset.heading });
+      return;
+    }
+    const button = target?.closest<HTMLElement>('.qm-pic-button');
+    if (button && button.parentElement === col) {
+      // Each block is one child of the column, so the button's place is its block's index.
+      const index = Array.prototype.indexOf.call(col.children, button);
+      const { blocks, onPicture } = handlers();
+      const block = blocks[index];
+      const img = button.querySelector('img');
+      if (!onPicture || !img || (block?.kind !== 'cover' && block?.kind !== 'figure')) return;
+      const size = naturalSizes[block.src] ?? [img.naturalWidth, img.naturalHeight];
+      onPicture({
+        src: img.src,
+        width: size[0],
+        height: size[1],
+        alt: block.alt,
+        caption: pictureCaption(blocks, index),
+        from: button,
+      });
+    }
+  };
+  const unhide = hideBrokenPictures(col);
+  col.addEventListener('click', onClick);
+  const unwatch = watchLongWords(col, FITTED_TEXTS);
+  return () => {
+    unwatch();
+    unhide();
+    col.removeEventListener('click', onClick);
+  };
 }
 
 function hideBroken(event: Event) {
@@ -144,9 +240,6 @@ export function setRevealed(questionEl: Element, revealed: boolean): void {
   button.textContent = revealed ? 'Hide answer' : 'Show answer';
 }
 
-// The column's texts that wrap: each is scaled down only if one of its words is wider than the column.
-const FITTED_TEXTS = '.qm-text, .qm-q-text, .qm-point, .qm-reveal, .qm-read-more';
-
 export interface ColumnProps {
   readonly variant: FrameVariant;
   readonly blocks: readonly Block[];
@@ -165,47 +258,7 @@ export function Column({ variant, blocks, titleOf, onPlace, onPicture }: ColumnP
     const col = ref.current;
     if (!col) return;
     // The column is static HTML, so its few controls are handled here by delegation.
-    const onClick = (event: MouseEvent) => {
-      const target = event.target instanceof Element ? event.target : null;
-      const reveal = target?.closest('.qm-reveal');
-      if (reveal) {
-        const q = reveal.closest('.qm-question');
-        if (q) setRevealed(q, reveal.getAttribute('aria-expanded') !== 'true');
-        return;
-      }
-      const more = target?.closest<HTMLElement>('.qm-read-more');
-      if (more && more.dataset.page && more.dataset.heading !== undefined) {
-        latest.current.onPlace?.({ page: more.dataset.page, heading: more.dataset.heading });
-        return;
-      }
-      const button = target?.closest<HTMLElement>('.qm-pic-button');
-      if (button && button.parentElement === col) {
-        // Each block is one child of the column, so the button's place is its block's index.
-        const index = Array.prototype.indexOf.call(col.children, button);
-        const { blocks, onPicture } = latest.current;
-        const block = blocks[index];
-        const img = button.querySelector('img');
-        if (!onPicture || !img || (block?.kind !== 'cover' && block?.kind !== 'figure')) return;
-        const size = naturalSizes[block.src] ?? [img.naturalWidth, img.naturalHeight];
-        onPicture({
-          src: img.src,
-          width: size[0],
-          height: size[1],
-          alt: block.alt,
-          caption: pictureCaption(blocks, index),
-          from: button,
-        });
-      }
-    };
-    // Load errors do not bubble; catch them on the way down.
-    col.addEventListener('error', hideBroken, true);
-    col.addEventListener('click', onClick);
-    const unwatch = watchLongWords(col, FITTED_TEXTS);
-    return () => {
-      unwatch();
-      col.removeEventListener('error', hideBroken, true);
-      col.removeEventListener('click', onClick);
-    };
+    return wireColumn(col, () => latest.current);
   }, []);
   return (
     <div ref={ref} className="qm-column" data-variant={variant} dangerouslySetInnerHTML={columnHtml(blocks, titleOf)} />

@@ -213,3 +213,90 @@ describe('history steps that arrive together', () => {
     expect(onBack).not.toHaveBeenCalled();
   });
 });
+
+describe('pages painted or made ahead', () => {
+  function startAhead() {
+    let built = 0;
+    const painted: number[] = [];
+    const waiting: (() => void)[] = [];
+    const nav = new Navigator(
+      () => `page ${built++}`,
+      window,
+      () => 0,
+      {
+        prepaint: (build, key) => {
+          if (!build.frame) return null;
+          painted.push(key);
+          return document.createElement('div');
+        },
+        afterPaint: (fn) => {
+          waiting.push(fn);
+          return () => waiting.splice(waiting.indexOf(fn), 1);
+        },
+      },
+    );
+    detach = nav.attach();
+    const pages = () => nav.getSnapshot().pages.map((p) => p.node);
+    const framed = () =>
+      Object.assign(() => `page ${built++}`, { frame: { title: 'T', variant: 'standard' as const, blocks: [] } });
+    return { nav, pages, painted, waiting, framed };
+  }
+
+  it('a framed page is painted at once, in history at once, and drawn after the first frame', () => {
+    const { nav, pages, painted, waiting, framed } = startAhead();
+    nav.push(framed());
+    expect(painted).toEqual([nav.getSnapshot().pages[0]!.key + 1]);
+    expect(historyDepth()).toBe(1);
+    expect(pages()).toEqual(['page 0']);
+    waiting.shift()?.();
+    expect(pages()).toEqual(['page 0', 'page 1']);
+    expect(nav.getSnapshot().pages[1]!.prepainted).toBeInstanceOf(HTMLElement);
+  });
+
+  it('a second push before the first frame draws the waiting page first', () => {
+    const { nav, pages, waiting, framed } = startAhead();
+    nav.push(framed());
+    nav.push(framed());
+    expect(pages()).toEqual(['page 0', 'page 1']);
+    expect(waiting).toHaveLength(1);
+    waiting.shift()?.();
+    expect(pages()).toEqual(['page 0', 'page 1', 'page 2']);
+  });
+
+  it('the back arrow before the first frame closes the waiting page, which is not drawn again later', async () => {
+    const { nav, pages, waiting, framed } = startAhead();
+    nav.push(framed());
+    nav.pop();
+    await settle();
+    expect(pages()).toEqual(['page 0']);
+    expect(waiting).toHaveLength(0);
+    expect(historyDepth()).toBe(0);
+  });
+
+  it('a page opened at a place, or one without a frame, draws itself at once', () => {
+    const { nav, pages, painted, framed } = startAhead();
+    nav.push(framed(), { heading: 'Cells' });
+    nav.push(() => 'plain');
+    expect(painted).toEqual([]);
+    expect(pages()).toEqual(['page 0', 'page 1', 'plain']);
+  });
+
+  it('a page made ahead is the one its build opens: not built again, same key, its answer to back kept', async () => {
+    const { nav, pages } = startAhead();
+    let made = 0;
+    const build = () => `home ${made++}`;
+    const layer = nav.prepare(build)!;
+    nav.setWillPop(layer.key, () => false);
+    expect(pages()).toEqual(['page 0']);
+    nav.push(build);
+    expect(made).toBe(1);
+    expect(nav.getSnapshot().pages[1]).toMatchObject({ key: layer.key, node: 'home 0' });
+    history.back();
+    await settle();
+    expect(pages()).toEqual(['page 0', 'home 0']);
+    // Another push makes a fresh page, and a build already pushed is not made ahead.
+    nav.push(build);
+    expect(made).toBe(2);
+    expect(nav.prepare(build)).toBeNull();
+  });
+});

@@ -2,9 +2,29 @@
 // layer above the first page. A layer is a page, or an overlay (drawer, dialog)
 // that takes system back before the page under it.
 import type { ReactNode } from 'react';
+import type { Block, FrameVariant } from './lesson';
 import { ENTRY_MARK, isOurEntry, leaveApp, session, type EntryState } from '../platform/history';
 
-export type Build = () => ReactNode;
+/** The static frame of a page that is nothing but the lesson frame, written before the view library draws it. */
+export interface StaticFrame {
+  readonly title: string;
+  readonly variant: FrameVariant;
+  readonly blocks: readonly Block[];
+  /** The bar ends in an action the page draws itself, into the slot the frame keeps for it. */
+  readonly action?: boolean;
+  /** Static HTML above the column, whose controls the page wires up itself. */
+  readonly before?: string;
+}
+
+/** Builds a fresh page; `frame`, where given, lets the stack paint the page before building it. */
+export type Build = (() => ReactNode) & { readonly frame?: StaticFrame };
+
+export interface NavigatorOptions {
+  /** Writes a pushed page's static frame at once; returns its element, or null to let the page draw itself. */
+  readonly prepaint?: (build: Build, key: number) => HTMLElement | null;
+  /** Runs `fn` after the next frame has been painted; returns a cancel. */
+  readonly afterPaint?: (fn: () => void) => () => void;
+}
 
 /** Where a pushed page opens: scrolled to a heading or a block, an answer shown, words marked. */
 export interface PlaceRequest {
@@ -31,6 +51,8 @@ export interface PageLayer {
   readonly place?: PlaceRequest;
   /** Spare history entries laid beneath the page's own (see `push`). */
   readonly spare?: number;
+  /** The page's element, written by the stack before the page was first drawn. */
+  readonly prepainted?: HTMLElement;
 }
 
 export interface OverlayLayer {
@@ -59,11 +81,18 @@ export class Navigator {
   private readonly base: number;
   private snapshot: Snapshot = { pages: [], exiting: [] };
   private readonly listeners = new Set<() => void>();
+  /** Cancels a publish that waits for a pre-painted page's first frame. */
+  private pending: (() => void) | null = null;
+  /** A page made ahead by `prepare`, taken by the next push of the same build. */
+  private ready: { readonly build: Build; readonly layer: PageLayer } | null = null;
+  /** Builds pushed so far: a page made ahead after its build was pushed would never be opened. */
+  private readonly pushed = new WeakSet<Build>();
 
   constructor(
     first: Build,
     private readonly win: Window = window,
     private readonly exitMs: () => number = () => 0,
+    private readonly options: NavigatorOptions = {},
   ) {
     this.layers.push({ kind: 'page', key: this.nextKey++, node: first(), returnFocus: null });
     // After a reload the entry we stand on, and those below it, are an earlier run's:
@@ -77,7 +106,18 @@ export class Navigator {
   /** Starts following the history; returns the function that stops it. */
   attach(): () => void {
     this.win.addEventListener('popstate', this.onPopState);
-    return () => this.win.removeEventListener('popstate', this.onPopState);
+    return () => {
+      this.win.removeEventListener('popstate', this.onPopState);
+      this.flush();
+    };
+  }
+
+  /** Publishes a pushed page now if it was waiting for its first frame, so every change sees it. */
+  private flush(): void {
+    if (!this.pending) return;
+    this.pending();
+    this.pending = null;
+    this.publish();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -98,18 +138,47 @@ export class Navigator {
    * out before the app can answer the first, and must not run out of the app.
    */
   push(build: Build, place?: PlaceRequest, spare = 0): void {
+    this.flush();
     const returnFocus = this.win.document.activeElement;
     for (let i = 0; i < spare; i++) this.win.history.pushState(this.entryAt(this.levelOf(this.depth) + 1 + i), '');
+    const ready = this.ready?.build === build ? this.ready.layer : null;
+    this.ready = null;
+    this.pushed.add(build);
+    const key = ready ? ready.key : this.nextKey++;
+    // A page opened at a place is scrolled before its first paint, which its own frame does.
+    const { prepaint, afterPaint } = this.options;
+    const prepainted = !ready && !place && prepaint && afterPaint ? prepaint(build, key) : null;
     this.layers.push({
       kind: 'page',
-      key: this.nextKey++,
-      node: build(),
+      key,
+      node: ready ? ready.node : build(),
+      ...(ready?.willPop && { willPop: ready.willPop }),
       returnFocus,
       ...(place && { place }),
       ...(spare > 0 && { spare }),
+      ...(prepainted && { prepainted }),
     });
     this.win.history.pushState(this.entry(this.depth), '');
-    this.publish();
+    if (prepainted && afterPaint) {
+      // The static frame is on screen in the tap's own frame; the page's code runs after it.
+      this.pending = afterPaint(() => {
+        this.pending = null;
+        this.publish();
+      });
+    } else {
+      this.publish();
+    }
+  }
+
+  /**
+   * Makes the page `build` makes ahead, to be drawn hidden until a push of the same
+   * build opens it: the page then opens without being made or laid out in the tap.
+   */
+  prepare(build: Build): PageLayer | null {
+    if (this.pushed.has(build)) return null;
+    const layer: PageLayer = { kind: 'page', key: this.nextKey++, node: build(), returnFocus: null };
+    this.ready = { build, layer };
+    return layer;
   }
 
   /** The history level of the layer at `depth`. */
@@ -139,6 +208,7 @@ export class Navigator {
    * pops one page.
    */
   pop(fromKey?: number): void {
+    this.flush();
     const top = this.layers.at(-1);
     if (!top || this.depth === 0 || (fromKey !== undefined && top.key !== fromKey)) return;
     if (this.appBacks > 0) return;
@@ -148,6 +218,7 @@ export class Navigator {
 
   /** Adds an overlay layer that system back removes first; returns its key. */
   pushOverlay(onBack: () => void): number {
+    this.flush();
     const key = this.nextKey++;
     this.layers.push({ kind: 'overlay', key, onBack });
     this.win.history.pushState(this.entry(this.depth), '');
@@ -156,6 +227,7 @@ export class Navigator {
 
   /** The app closed an overlay itself (a tap outside, "No"): drop its history entry. */
   closeOverlay(key: number): void {
+    this.flush();
     const i = this.layers.findIndex((l) => l.key === key);
     if (i < 0) return;
     if (i === this.depth) {
@@ -171,7 +243,7 @@ export class Navigator {
   }
 
   setWillPop(key: number, willPop: (() => boolean) | undefined): void {
-    const layer = this.layers.find((l) => l.key === key);
+    const layer = this.ready?.layer.key === key ? this.ready.layer : this.layers.find((l) => l.key === key);
     if (layer?.kind === 'page') layer.willPop = willPop;
   }
 
@@ -181,6 +253,7 @@ export class Navigator {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     if (session.leaving) return;
+    this.flush();
     if (!isOurEntry(event.state)) {
       // An entry the app did not make (a change of the address's hash): step back
       // onto the app's own top entry instead of reading it as leaving.

@@ -2,6 +2,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useServices } from '../platform/services';
 import { BANNER_SIZE, type BannerAd, type BannerAdListener } from '../platform/types';
 import { usePageDirectory } from './pageDirectory';
+import { usePageStarted } from './PageStack';
 
 export interface BannerState {
   /** The page's banner, or null before start and after a failed load. */
@@ -21,9 +22,12 @@ export function useBannerAd(page: string): BannerState {
   const { ads, debugLog, settings } = useServices();
   const directory = usePageDirectory();
   const [state, setState] = useState<BannerState>(EMPTY);
+  // A page made ahead starts when it is opened.
+  const started = usePageStarted();
 
   // Layout effect: the banner exists before the page's first frame is painted.
   useLayoutEffect(() => {
+    if (!started) return;
     const lines = directory.bannerLines(page);
     const log = (line: string) => debugLog.log(line);
     let open = true;
@@ -68,7 +72,7 @@ export function useBannerAd(page: string): BannerState {
       _bannerAd?.dispose();
       _bannerAd = null;
     };
-  }, [ads, debugLog, settings, page, directory]);
+  }, [ads, debugLog, settings, page, directory, started]);
 
   return state;
 }

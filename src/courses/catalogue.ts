@@ -2,13 +2,14 @@
 // list, search, the benchmark and the test tables all read it; nothing else
 // lists pages.
 import { amber, blue } from '@mui/material/colors';
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import type { ImagePath, Lesson } from '../common/lesson';
-import { lessonPage } from '../common/LessonPage';
+import { framedBuild, lessonPage } from '../common/LessonPage';
+import type { Build } from '../common/navigator';
 import type { PageDirectory } from '../common/pageDirectory';
 import { bannerLinesOf, type BannerGroup } from './bannerLines';
 import { answersLesson } from './answers';
-import { Answers } from './answersPage';
+import { Answers, SHOW_ALL_HTML } from './answersPage';
 import { Cytology, cytologyLesson } from './cytology';
 import { biotechnologyLesson } from './biotechnology';
 import { cyclesLesson } from './cycles';
@@ -69,6 +70,10 @@ export interface PageEntry {
   readonly component: ComponentType;
   readonly placement: Placement;
   readonly banner: BannerGroup;
+  /** The page's bar ends in an action of its own. */
+  readonly barAction?: true;
+  /** Static HTML the page shows above its column. */
+  readonly above?: string;
 }
 
 const course = (section: 'courses' | 'more', row: number, side: 'left' | 'right', tile: TileLook): Placement => ({
@@ -261,6 +266,7 @@ export const CATALOGUE = {
     content: questionsLesson,
     component: Questions,
     banner: 'named',
+    barAction: true,
     placement: { kind: 'quick', picture: 'images/question.png', label: 'Questions' },
   },
   Laboratory: {
@@ -279,6 +285,7 @@ export const CATALOGUE = {
     content: answersLesson,
     component: Answers,
     banner: 'generic',
+    above: SHOW_ALL_HTML,
     // Reached from the question sheet's top bar.
     placement: { kind: 'none' },
   },
@@ -381,6 +388,22 @@ export const BANNER_LINES = Object.fromEntries(
 
 export const entryOf = (id: LessonId): PageEntry => CATALOGUE[id];
 
+const builds = new Map<LessonId, Build>();
+
+/** How to build a fresh page of a lesson, made once per lesson. */
+export function buildOf(id: LessonId): Build {
+  let build = builds.get(id);
+  if (!build) {
+    const entry: PageEntry = CATALOGUE[id];
+    build = framedBuild(entry.component, entry.content, {
+      ...(entry.barAction && { action: true }),
+      ...(entry.above !== undefined && { before: entry.above }),
+    });
+    builds.set(id, build);
+  }
+  return build;
+}
+
 /** A course section's tiles as rows of [left, right], in row order; a last row may hold one tile. */
 export function courseRows(section: 'courses' | 'more'): readonly (readonly [LessonId, LessonId | undefined])[] {
   const rows = new Map<number, { left?: LessonId; right?: LessonId }>();
@@ -413,8 +436,6 @@ export const PAGE_DIRECTORY: PageDirectory = {
     isLessonId(page) || Object.hasOwn(SHELL_PAGES, page) ? BANNER_LINES[page as BannerPageName] : null,
   titleOf: (page) => (isLessonId(page) ? CATALOGUE[page].content.title.trim() : page),
   build: (page) => {
-    if (!isLessonId(page)) return undefined;
-    const Page = CATALOGUE[page].component;
-    return () => createElement(Page);
+    return isLessonId(page) ? buildOf(page) : undefined;
   },
 };

@@ -1,20 +1,19 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { usePageStack } from '../common/PageStack';
 import { Picture } from '../common/Picture';
-import { CATALOGUE, quickItems, type LessonId, type Placement } from '../courses/catalogue';
+import { buildOf, CATALOGUE, quickItems, type LessonId, type Placement } from '../courses/catalogue';
 
 function QuickItem({ id }: { readonly id: LessonId }) {
   const { push } = usePageStack();
   const placement: Placement = CATALOGUE[id].placement;
   if (placement.kind !== 'quick') throw new Error(`${id} is not in the quick row`);
-  const Page = CATALOGUE[id].component;
   return (
     <div className="qm-quick-item">
       <ButtonBase
         className="qm-quick-circle"
         aria-label={placement.label}
         data-quick={placement.label}
-        onClick={() => push(() => <Page />)}
+        onClick={() => push(buildOf(id))}
       >
         <Picture src={placement.picture} alt="" />
       </ButtonBase>

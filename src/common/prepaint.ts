@@ -1,0 +1,87 @@
+// A pushed lesson page's first frame, written as plain HTML in the tap's own task:
+// the page is on screen at the speed of static HTML, and its components attach to
+// this markup in the task after the first paint.
+import { blockHtml, hideBrokenPictures, roughHeight, type TitleOf } from './blocks';
+import type { StaticFrame } from './navigator';
+import { ICONS } from './TopBar';
+
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&quot;'));
+
+/** How much of the column goes into the first frame: a screen and a half. */
+const FIRST_SCREEN = 1200;
+/** How much more each later frame lays out, well inside a frame's budget on a slow phone. */
+const LATER_FRAME = 1500;
+
+const entered = new WeakSet<Element>();
+
+/** Whether a pre-painted page's entry animation has ended. */
+export const hasEntered = (page: Element): boolean => entered.has(page);
+
+/** Splits the column's HTML into the first screen and then frame-sized runs. */
+export function columnRuns(blocks: StaticFrame['blocks'], titleOf: TitleOf): string[] {
+  const html = blockHtml(blocks, titleOf);
+  const runs: string[] = [];
+  let run = '';
+  let height = 0;
+  let limit = FIRST_SCREEN;
+  blocks.forEach((block, i) => {
+    run += html[i];
+    height += roughHeight(block);
+    if (height >= limit) {
+      runs.push(run);
+      run = '';
+      height = 0;
+      limit = LATER_FRAME;
+    }
+  });
+  if (run || runs.length === 0) runs.push(run);
+  return runs;
+}
+
+/** The frame LessonFrame draws, as markup: top bar, scroll area, column. */
+export function staticFrameHtml(frame: StaticFrame, column: string): string {
+  return (
+    `<header class="qm-top-bar"><div class="qm-top-bar-leading">` +
+    `<button type="button" class="qm-bar-button" aria-label="Back"><svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false"><path d="${ICONS.back}" fill="currentColor"></path></svg></button>` +
+    `</div><div class="qm-top-bar-title"><h1 class="qm-frame-title">${escapeHtml(frame.title)}</h1></div>` +
+    (frame.action ? `<div class="qm-top-bar-trailing"></div>` : '') +
+    `</header>` +
+    `<div class="qm-frame-body"><main class="qm-scroll" tabindex="0">${frame.before ?? ''}` +
+    `<div class="qm-column" data-variant="${frame.variant}">${column}</div></main></div>`
+  );
+}
+
+/**
+ * Writes a page with its frame on top of the stack's pages in `container` (under a
+ * page still leaving, as the stack draws it) and returns its element. The first
+ * screen of the column goes in now; the rest follows one run per frame, long before
+ * anyone can scroll to it.
+ */
+export function prepaintPage(container: Element, frame: StaticFrame, key: number, titleOf: TitleOf): HTMLElement {
+  const doc = container.ownerDocument;
+  const page = doc.createElement('div');
+  page.className = 'qm-page qm-page-enter';
+  page.tabIndex = -1;
+  page.dataset.pageKey = String(key);
+  const [first = '', ...rest] = columnRuns(frame.blocks, titleOf);
+  page.innerHTML = staticFrameHtml(frame, first);
+  page.addEventListener('animationend', (e) => e.target === page && entered.add(page));
+  const column = page.querySelector('.qm-column');
+  if (column) {
+    hideBrokenPictures(column);
+    if (rest.length > 0) {
+      const win = doc.defaultView;
+      const next = () => {
+        const run = rest.shift();
+        if (run === undefined || !column.isConnected) return;
+        column.insertAdjacentHTML('beforeend', run);
+        if (rest.length > 0) win?.requestAnimationFrame(next);
+      };
+      // The first frame draws the first screen; each following frame one more run.
+      win?.requestAnimationFrame(() => win.requestAnimationFrame(next));
+    }
+  }
+  container.insertBefore(page, container.querySelector(':scope > .qm-page-exit'));
+  return page;
+}
