@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import type { BannerLines } from '../src/common/pageDirectory';
 import { BANNER_LINES } from '../src/courses/catalogue';
+import { topPage } from './helpers';
 import { HOME_LESSONS } from './pages';
 
 // A seeded random walk through the app, with the simulated ad network answering
@@ -84,8 +85,9 @@ for (const motion of ['reduce', 'no-preference'] as const) {
     account(stack[0]!);
 
     const push = async (selector: string, name: string, title: string) => {
-      await page.locator(`.qm-page:not([inert]) ${selector}`).click();
-      await expect(page.locator('.qm-page:not([inert]) h1')).toHaveText(title.startsWith(' ') ? title : title);
+      await topPage(page).locator(selector).click();
+      // The page beneath turns inert a frame after a page is shown: the top page is the last one.
+      await expect(topPage(page).locator('h1')).toHaveText(title);
       const p = { name, outcome: outcomes[created++]! };
       stack.push(p);
       account(p);
@@ -173,11 +175,11 @@ for (const motion of ['reduce', 'no-preference'] as const) {
         viewer = false;
       } else if (r < 0.2) {
         // Every framed page opens with a picture.
-        await page.locator('.qm-page:not([inert]) .qm-pic-button').first().click();
+        await topPage(page).locator('.qm-pic-button').first().click();
         await expect(page.getByRole('dialog', { name: 'Picture viewer' })).toBeVisible();
         viewer = true;
       } else {
-        if (r < 0.6) await page.locator('.qm-page:not([inert]) [aria-label="Back"]').click();
+        if (r < 0.6) await topPage(page).locator('[aria-label="Back"]').click();
         else await page.goBack({ waitUntil: 'commit' });
         pop();
       }
