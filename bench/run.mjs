@@ -430,7 +430,8 @@ async function main() {
     console.log('');
     line('measure', 'value', 'budget');
     line('initial JS + CSS (gzip)', kb(size.initialGzip), '<= 150 KB');
-    line('whole app (pictures, fonts)', kb(size.whole), '<= 3072 KB');
+    // 3 MB for the first fifteen lessons, 4 MB with the More Topics lessons.
+    line('whole app (pictures, fonts)', kb(size.whole), '<= 4096 KB');
     line('welcome first contentful paint (median)', ms(cold.fcp), '< 1000 ms');
     line('welcome largest contentful paint (median)', ms(cold.lcp), '< 1000 ms');
     const longs = (xs) => (xs.length ? `${xs.length} long: ${xs.map((d) => ms(d)).join(', ')}` : 'no long task');
