@@ -10,7 +10,7 @@ const base = import.meta.env?.BASE_URL ?? './';
 // A lesson's column never changes, so it is written once as HTML and handed to
 // the browser whole: the page opens at the speed of plain HTML.
 
-const escapeHtml = (text: string): string =>
+export const escapeHtml = (text: string): string =>
   text.replace(/[&<>"]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&quot;'));
 
 const FAMILY_CSS: { readonly [F in TextStyle['family']]: string } = { Montserrat: 'var(--qm-montserrat)' };
@@ -176,8 +176,8 @@ const FITTED_TEXTS = '.qm-text, .qm-q-text, .qm-point, .qm-reveal, .qm-read-more
 
 /**
  * Wires a column written as static HTML: its few controls by delegation (answers
- * shown and hidden, "Read more" places, pictures opened full screen), broken
- * pictures hidden, and long words kept inside the column. Returns the unwiring.
+ * shown and hidden, "Read more" places, pictures opened full screen) and long
+ * words kept inside the column. Returns the unwiring.
  */
 export function wireColumn(col: HTMLElement, handlers: () => ColumnHandlers): () => void {
   const onClick = (event: Event) => {
@@ -212,12 +212,10 @@ export function wireColumn(col: HTMLElement, handlers: () => ColumnHandlers): ()
       });
     }
   };
-  const unhide = hideBrokenPictures(col);
   col.addEventListener('click', onClick);
   const unwatch = watchLongWords(col, FITTED_TEXTS);
   return () => {
     unwatch();
-    unhide();
     col.removeEventListener('click', onClick);
   };
 }
@@ -258,7 +256,12 @@ export function Column({ variant, blocks, titleOf, onPlace, onPicture }: ColumnP
     const col = ref.current;
     if (!col) return;
     // The column is static HTML, so its few controls are handled here by delegation.
-    return wireColumn(col, () => latest.current);
+    const unhide = hideBrokenPictures(col);
+    const unwire = wireColumn(col, () => latest.current);
+    return () => {
+      unwire();
+      unhide();
+    };
   }, []);
   return (
     <div ref={ref} className="qm-column" data-variant={variant} dangerouslySetInnerHTML={columnHtml(blocks, titleOf)} />

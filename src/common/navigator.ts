@@ -248,7 +248,7 @@ export class Navigator {
   }
 
   private entry(depth: number): EntryState {
-    return { quenmora: ENTRY_MARK, level: this.levelOf(depth), depth };
+    return this.entryAt(this.levelOf(depth));
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {

@@ -1,12 +1,9 @@
 // A pushed lesson page's first frame, written as plain HTML in the tap's own task:
 // the page is on screen at the speed of static HTML, and its components attach to
 // this markup in the task after the first paint.
-import { blockHtml, hideBrokenPictures, roughHeight, type TitleOf } from './blocks';
+import { blockHtml, escapeHtml, hideBrokenPictures, roughHeight, type TitleOf } from './blocks';
 import type { StaticFrame } from './navigator';
 import { ICONS } from './TopBar';
-
-const escapeHtml = (text: string): string =>
-  text.replace(/[&<>"]/g, (c) => (c === '&' ? '&amp;' : c === '<' ? '&lt;' : c === '>' ? '&gt;' : '&quot;'));
 
 /** How much of the column goes into the first frame: a screen and a half. */
 const FIRST_SCREEN = 1200;

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { setRevealed } from '../common/blocks';
 import { LessonPage } from '../common/LessonPage';
 import { usePrepainted } from '../common/PageStack';
@@ -17,16 +17,16 @@ function revealAll(from: Element, all: boolean): void {
 /** The row as static HTML, for the page painted before it is drawn. */
 export const SHOW_ALL_HTML = `<div class="qm-reveal-all-row"><button type="button" class="qm-reveal-all" aria-pressed="false">${labelOf(false)}</button></div>`;
 
-/** Reveals every answer on the page, or hides them all again. */
+/**
+ * Reveals every answer on the page, or hides them all again. The row is static HTML
+ * either way (written with the page before it is drawn, or drawn here), so one
+ * handler serves both, its state kept in the button.
+ */
 function ShowAllAnswers() {
   const pre = usePrepainted();
-  return pre ? <PaintedShowAll page={pre} /> : <DrawnShowAll />;
-}
-
-/** The same row when it was written as static HTML: its button is wired here, its state kept in the button. */
-function PaintedShowAll({ page }: { readonly page: HTMLElement }) {
+  const own = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
-    const button = page.querySelector('.qm-reveal-all');
+    const button = (pre ?? own.current)?.querySelector('.qm-reveal-all');
     if (!button) return;
     const onClick = () => {
       const next = button.getAttribute('aria-pressed') !== 'true';
@@ -36,29 +36,11 @@ function PaintedShowAll({ page }: { readonly page: HTMLElement }) {
     };
     button.addEventListener('click', onClick);
     return () => button.removeEventListener('click', onClick);
-  }, [page]);
-  return null;
+  }, [pre]);
+  return pre ? null : <div ref={own} style={{ display: 'contents' }} dangerouslySetInnerHTML={SHOW_ALL} />;
 }
 
-function DrawnShowAll() {
-  const [all, setAll] = useState(false);
-  return (
-    <div className="qm-reveal-all-row">
-      <button
-        type="button"
-        className="qm-reveal-all"
-        aria-pressed={all}
-        onClick={(e) => {
-          const next = !all;
-          revealAll(e.currentTarget, next);
-          setAll(next);
-        }}
-      >
-        {labelOf(all)}
-      </button>
-    </div>
-  );
-}
+const SHOW_ALL = { __html: SHOW_ALL_HTML };
 
 /** The revision sheet's answers, each behind its own button. */
 export function Answers() {

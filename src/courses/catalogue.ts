@@ -386,8 +386,6 @@ export const BANNER_LINES = Object.fromEntries(
   ]),
 ) as Readonly<Record<BannerPageName, ReturnType<typeof bannerLinesOf>>>;
 
-export const entryOf = (id: LessonId): PageEntry => CATALOGUE[id];
-
 const builds = new Map<LessonId, Build>();
 
 /** How to build a fresh page of a lesson, made once per lesson. */

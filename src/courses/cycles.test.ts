@@ -1,10 +1,13 @@
-import type { TextStyle } from '../common/lesson';
 import { cyclesLesson } from './cycles';
-import { describeBodyTotal, describeBinomials, describeLabelsTaught, describeLesson } from './lessonTestKit';
+import {
+  describeBinomials,
+  describeBodyTotal,
+  describeLabelsTaught,
+  describeLesson,
+  MORE_TOPICS,
+} from './lessonTestKit';
 
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+const { heading26, body18, caption20 } = MORE_TOPICS;
 
 describeLesson('Cycles', cyclesLesson, {
   page: 'Cycles',

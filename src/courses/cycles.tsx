@@ -1,8 +1,5 @@
-import type { Lesson, TextStyle } from '../common/lesson';
-
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+import type { Lesson } from '../common/lesson';
+import { body18, caption20, heading26 } from './moreTopicsStyles';
 
 const foodWebs = [
   'The Ecosystem lesson explains food chains, producers, consumers and trophic levels. In a real habitat most animals eat more than one kind of food, and most are eaten by more than one predator, so food chains join up into a food web: a network of connected food chains. The arrows always point from the organism eaten to the one that eats it, showing the direction in which energy flows.',

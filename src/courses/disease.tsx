@@ -1,8 +1,5 @@
-import type { Lesson, TextStyle } from '../common/lesson';
-
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+import type { Lesson } from '../common/lesson';
+import { body18, caption20, heading26 } from './moreTopicsStyles';
 
 const pathogens = [
   'A pathogen is a disease-causing organism. Most pathogens are bacteria, viruses, fungi or protoctists; the Micro Biology lesson describes bacteria and viruses. A transmissible disease is a disease in which the pathogen can be passed from one host to another. Diseases that are not caused by pathogens, such as type 1 diabetes or lung cancer, cannot be passed on in this way.',

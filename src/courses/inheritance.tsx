@@ -1,8 +1,5 @@
-import type { Lesson, TextStyle } from '../common/lesson';
-
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+import type { Lesson } from '../common/lesson';
+import { body18, caption20, heading26 } from './moreTopicsStyles';
 
 const dnaGenes = [
   'The Genetics lesson introduces DNA, genes and chromosomes; here is a reminder and a step further. A chromosome is a long thread of DNA, found in the nucleus. A gene is a length of DNA that codes for one protein. Different forms of the same gene are called alleles.',

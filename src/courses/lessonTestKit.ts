@@ -140,3 +140,10 @@ export function describeBodyTotal(lesson: Lesson): void {
     expect(total).toBeLessThanOrEqual(12000);
   });
 }
+
+/** The styles a More Topics lesson's headings, bodies and captions must have. */
+export const MORE_TOPICS = {
+  heading26: { family: 'Montserrat', size: 26, weight: 700, align: 'left' },
+  body18: { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' },
+  caption20: { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' },
+} as const satisfies Record<string, TextStyle>;

@@ -1,10 +1,7 @@
-import type { TextStyle } from '../common/lesson';
-import { describeBodyTotal, describeLesson } from './lessonTestKit';
+import { describeBodyTotal, describeLesson, MORE_TOPICS } from './lessonTestKit';
 import { moleculesLesson } from './molecules';
 
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+const { heading26, body18, caption20 } = MORE_TOPICS;
 
 describeLesson('Molecules', moleculesLesson, {
   page: 'Molecules',

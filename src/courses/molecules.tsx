@@ -1,8 +1,5 @@
-import type { Lesson, TextStyle } from '../common/lesson';
-
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+import type { Lesson } from '../common/lesson';
+import { body18, caption20, heading26 } from './moreTopicsStyles';
 
 const chemicalsOfLife = [
   'Every living thing is built from the same few kinds of chemical, the biological molecules. The most important are carbohydrates, fats and proteins, together with water. The Nutrition lesson describes the foods that contain each of them and what each does in a balanced diet. This lesson looks at what these molecules are made of, how you can test a food for them, and at enzymes, the protein molecules that control the chemical reactions of every cell.',

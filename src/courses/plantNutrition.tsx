@@ -1,8 +1,5 @@
-import type { Lesson, TextStyle } from '../common/lesson';
-
-const heading26: TextStyle = { family: 'Montserrat', size: 26, weight: 700, align: 'left' };
-const body18: TextStyle = { family: 'Montserrat', size: 18, weight: 400, lineHeight: 1.5, align: 'left' };
-const caption20: TextStyle = { family: 'Montserrat', size: 20, weight: 700, italic: true, align: 'left' };
+import type { Lesson } from '../common/lesson';
+import { body18, caption20, heading26 } from './moreTopicsStyles';
 
 const photosynthesis = [
   'Green plants do not eat: they make their own food, as the Nutrition lesson introduces under "Nutrition In Plants". They do it by photosynthesis, the process by which plants make carbohydrates from raw materials using energy from light. The raw materials are carbon dioxide, which diffuses into the leaves from the air, and water, which the roots take up from the soil. Light energy is absorbed by chlorophyll, the green pigment inside the chloroplasts (see the Cytology lesson). Chlorophyll transfers the light energy into chemical energy, stored in the glucose that is made. Oxygen is given off as a waste product.',
