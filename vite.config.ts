@@ -89,7 +89,10 @@ function thirdPartyNotices(): Plugin {
     name: 'quenmora-third-party-notices',
     apply: 'build',
     generateBundle(_options, bundle) {
-      const ids = Object.values(bundle).flatMap((c) => (c.type === 'chunk' ? Object.keys(c.modules) : []));
+      // Only modules with code in the output: a module tree-shaken to nothing ships nothing.
+      const ids = Object.values(bundle).flatMap((c) =>
+        c.type === 'chunk' ? Object.entries(c.modules).flatMap(([id, m]) => (m.renderedLength > 0 ? [id] : [])) : [],
+      );
       const text = keepRootCopy(notices(packagesIn(ids)));
       this.emitFile({ type: 'asset', fileName: 'THIRD_PARTY_NOTICES.md', source: text });
     },
