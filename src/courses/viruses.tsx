@@ -108,7 +108,7 @@ export const virusesLesson: Lesson = {
         '',
         'Injection: it injects its nucleic acid into the cell.',
         '',
-        'Replication: the host cell copies the viral nucleic acid and proteins.',
+        'Replication: the host cell copies the viral nucleic acid and makes its proteins.',
         '',
         'Assembly: new viruses are put together.',
         '',
@@ -497,7 +497,7 @@ export const virusesLesson: Lesson = {
       text: lines(
         '1. Antibiotics: kill bacteria, but not viruses, which have no cell wall or metabolism to attack.',
         '',
-        '2. Sterilization: heat or chemicals kill all microbes.',
+        '2. Sterilisation: heat or chemicals kill all microbes.',
         '',
         '3. Vaccination: protects against some bacteria.',
         '',
