@@ -700,7 +700,7 @@ export const answers: readonly Answer[] = [
   },
   {
     points: [
-      ['At ovulation an egg is released from an ovary into the oviduct.', 1],
+      ['At ovulation an egg is released from an ovary and caught by the funnel of the oviduct.', 1],
       [
         'During sexual intercourse sperm are placed in the vagina and swim through the cervix and uterus into the oviducts.',
         1,

@@ -11,7 +11,7 @@ const whatIsExcretion = [
   '',
   'Excretion is essential for keeping the internal environment of the body stable, a process called homeostasis. If waste products were allowed to build up in the blood and tissue fluid, they would poison the cells, stop enzymes from working properly and upset the balance of water and salts.',
   '',
-  'The main metabolic wastes are carbon dioxide and urea. Carbon dioxide comes from respiration in every cell. Urea is made in the liver by deamination, the removal of the nitrogen-containing part of excess amino acids. Salts and water are not metabolic wastes: they are excreted when food and drink give more than the body needs.',
+  'The main metabolic wastes are carbon dioxide and urea. Carbon dioxide comes from respiration in every cell. Urea is made in the liver by deamination, the removal of the nitrogen-containing part of excess amino acids. Salts, and most of the water, are not metabolic wastes: they are excreted when food and drink give more than the body needs.',
 ].join('\n');
 
 const organs = [

@@ -96,6 +96,8 @@ const facts: readonly Fact[] = [
   ['Reproduction', /umbilical arteries carry deoxygenated blood[^.]*from the fetus to the placenta/, 'must'],
   ['Reproduction', /umbilical vein carries oxygenated blood[^.]*to the fetus/, 'must'],
   ['Reproduction', /Fertilization normally happens in an oviduct/, 'must'],
+  // the egg gives the zygote its cytoplasm as well, not more than half the chromosomes
+  ['Reproduction', /more than its half of the chromosomes/, 'must not'],
   // Neurology
   ['Neurology', /Sensory neurons:[^\n]*cell body lies to one side, in a ganglion/, 'must'],
   ['Neurology', /neurotransmitter\) that diffuses across the gap/, 'must'],
@@ -176,7 +178,9 @@ const facts: readonly Fact[] = [
   ['Excretion', /arterioles supplying the skin capillaries dilate \(vasodilation\)/, 'must'],
   ['Excretion', /vessels near the surface also widen|the vessels narrow/, 'must not'],
   ['Excretion', /metabolic wastes are carbon dioxide, urea, salts and water/, 'must not'],
-  ['Excretion', /Salts and water are not metabolic wastes/, 'must'],
+  // water is also made by respiration, so only most of it comes from excess intake
+  ['Excretion', /Salts, and most of the water, are not metabolic wastes/, 'must'],
+  ['Excretion', /Salts and water are not metabolic wastes/, 'must not'],
 ];
 
 it.each(facts)('%s: %s %s be said', (page, pattern, rule) => {

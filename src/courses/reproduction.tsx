@@ -186,7 +186,7 @@ export const reproductionLesson: Lesson = {
         `Fertilization and Role:`,
         `The egg survives for only 12 to 24 hours after ovulation, so fertilization must happen quickly, usually in the upper part of the oviduct. The egg cannot swim: it is moved along the oviduct by cilia and by gentle muscle contractions. If it is fertilized, it becomes a zygote that divides to form an embryo and implants in the lining of the uterus. If it is not fertilized, it dies and is lost with the uterus lining during menstruation.`,
         ``,
-        `The egg gives the new individual more than its half of the chromosomes. It supplies almost all of the cytoplasm of the zygote, including its mitochondria, so mitochondria are inherited from the mother only. Because every egg carries an X chromosome, it is the sperm, not the egg, that decides the sex of the child.`,
+        `The egg gives the new individual more than its chromosomes. It supplies almost all of the cytoplasm of the zygote, including its mitochondria, so mitochondria are inherited from the mother only. Because every egg carries an X chromosome, it is the sperm, not the egg, that decides the sex of the child.`,
       ),
     },
     {
