@@ -40,7 +40,8 @@ describe('the release guard', () => {
     const out = mkdtempSync(join(tmpdir(), 'qm-release-'));
     const build = (mode: string[], env: Record<string, string>) =>
       execFileSync('npx', ['vite', 'build', '--logLevel', 'error', '--outDir', out, ...mode], {
-        env: { ...process.env, ...env },
+        // A production build, as the README's commands make: the test runner's own mode would change what ships.
+        env: { ...process.env, NODE_ENV: 'production', ...env },
         encoding: 'utf8',
         stdio: 'pipe',
       });
