@@ -75,13 +75,56 @@ export interface OpenPicture {
   readonly from: HTMLElement;
 }
 
+type TextBlock = Extract<Block, { kind: 'heading' | 'body' | 'caption' }>;
+
 function text(tag: 'h2' | 'p') {
-  return (block: Extract<Block, { kind: 'heading' | 'body' | 'caption' }>): string => {
+  return (block: TextBlock, _titleOf?: TitleOf, content = block.text): string => {
     const insets = block.insets;
     const pad = insets ? `;padding:${insets.top}px ${insets.right}px ${insets.bottom}px ${insets.left}px` : '';
     const trailing = block.text.endsWith('\n') ? ' data-trailing-break' : '';
-    return `<${tag} data-block="${block.kind}" class="qm-text" style="${textCss(block.style)}${pad}"${trailing}>${inlineHtml(block.text)}</${tag}>`;
+    return `<${tag} data-block="${block.kind}" class="qm-text" style="${textCss(block.style)}${pad}"${trailing}>${inlineHtml(content)}</${tag}>`;
   };
+}
+
+/** A part of a long text written in its own frame: its HTML and its rough height. */
+export interface TextPart {
+  readonly html: string;
+  readonly height: number;
+}
+
+/**
+ * Cuts a long body into parts at line ends, outside italics: the first about `first`
+ * high, the others about `later` high. The first part is the block's element; each
+ * other part is markup to add at the end of that element, which ends as one text.
+ */
+export function spreadBody(block: Extract<Block, { kind: 'body' }>, first: number, later: number): TextPart[] {
+  const parts: { text: string; height: number }[] = [];
+  let text = '';
+  let height = 0;
+  let open = 0;
+  const lines = block.text.split('\n');
+  lines.forEach((line, i) => {
+    text += i < lines.length - 1 ? `${line}\n` : line;
+    height += lineHeight(block, line);
+    open += (line.match(/<i>/g)?.length ?? 0) - (line.match(/<\/i>/g)?.length ?? 0);
+    if (open === 0 && height >= (parts.length === 0 ? first : later) && i < lines.length - 1) {
+      parts.push({ text, height });
+      text = '';
+      height = 0;
+    }
+  });
+  if (text || parts.length === 0) parts.push({ text, height });
+  return parts.map((part, i) => ({
+    html: i === 0 ? bodyHtml(block, undefined, part.text) : inlineHtml(part.text),
+    height: part.height,
+  }));
+}
+
+/** A line of a text block's box, roughly, in a column about 320 wide. */
+function lineHeight(block: TextBlock, line: string): number {
+  const { size, lineHeight: spacing } = block.style;
+  const perLine = Math.max(1, Math.floor(320 / (size * 0.6)));
+  return Math.max(1, Math.ceil(line.length / perLine)) * size * (spacing ?? 1.25);
 }
 
 /** Looks up a page's top-bar title by its page id, for "Read more" links. */
@@ -103,12 +146,14 @@ function question(block: Extract<Block, { kind: 'question' }>, titleOf: TitleOf)
   );
 }
 
+const bodyHtml = text('p');
+
 // One renderer per kind; a new kind does not compile until it has one.
 const renderers: { readonly [K in BlockKind]: Renderer<K> } = {
   cover: picture,
   figure: picture,
   heading: text('h2'),
-  body: text('p'),
+  body: bodyHtml,
   caption: text('p'),
   gap: (block) => `<div data-block="gap" class="qm-gap" style="height:${block.height}px"></div>`,
   question,
@@ -149,12 +194,8 @@ export function roughHeight(block: Block): number {
       return block.height;
     case 'question':
       return 200;
-    default: {
-      const { size, lineHeight } = block.style;
-      const perLine = Math.max(1, Math.floor(320 / (size * 0.6)));
-      const lines = block.text.split('\n').reduce((n, line) => n + Math.max(1, Math.ceil(line.length / perLine)), 0);
-      return lines * size * (lineHeight ?? 1.25);
-    }
+    default:
+      return block.text.split('\n').reduce((sum, line) => sum + lineHeight(block, line), 0);
   }
 }
 

@@ -242,15 +242,38 @@ describe('pages painted or made ahead', () => {
     return { nav, pages, painted, waiting, framed };
   }
 
-  it('a framed page is painted at once, in history at once, and drawn after the first frame', () => {
+  it('a framed page is painted at once, and drawn and given its history entry after the first frame', () => {
     const { nav, pages, painted, waiting, framed } = startAhead();
     nav.push(framed());
     expect(painted).toEqual([nav.getSnapshot().pages[0]!.key + 1]);
-    expect(historyDepth()).toBe(1);
+    expect(historyDepth()).toBe(0);
     expect(pages()).toEqual(['page 0']);
     waiting.shift()?.();
     expect(pages()).toEqual(['page 0', 'page 1']);
+    expect(historyDepth()).toBe(1);
     expect(nav.getSnapshot().pages[1]!.prepainted).toBeInstanceOf(HTMLElement);
+  });
+
+  // System back (or a hash change) before the first frame finds the page beneath's entry on
+  // top; the step is taken as the new page's, and the history stays one entry per layer.
+  it.each([
+    ['back', () => history.back(), ['page 0', 'plain'], 1],
+    ['a hash change', () => (location.hash = '#x'), ['page 0', 'plain', 'page 1'], 2],
+  ])('%s before the first frame', async (_, step, expected, depth) => {
+    const { nav, pages, waiting, framed } = startAhead();
+    nav.push(() => 'plain');
+    nav.push(framed());
+    step();
+    await settle();
+    expect(pages()).toEqual(expected);
+    expect(nav.depth).toBe(depth);
+    expect(historyDepth()).toBe(depth);
+    expect(waiting).toHaveLength(0);
+    // And the stack goes on in step: back lands one page down.
+    history.back();
+    await settle();
+    expect(nav.depth).toBe(depth - 1);
+    expect(historyDepth()).toBe(depth - 1);
   });
 
   it('a second push before the first frame draws the waiting page first', () => {

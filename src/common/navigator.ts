@@ -83,6 +83,8 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   /** Cancels a publish that waits for a pre-painted page's first frame. */
   private pending: (() => void) | null = null;
+  /** The top page's history entry waits for its first frame too. */
+  private unwritten = false;
   /** A page made ahead by `prepare`, taken by the next push of the same build. */
   private ready: { readonly build: Build; readonly layer: PageLayer } | null = null;
   /** Builds pushed so far: a page made ahead after its build was pushed would never be opened. */
@@ -114,6 +116,7 @@ export class Navigator {
 
   /** Publishes a pushed page now if it was waiting for its first frame, so every change sees it. */
   private flush(): void {
+    this.writeEntry();
     if (!this.pending) return;
     this.pending();
     this.pending = null;
@@ -147,7 +150,7 @@ export class Navigator {
     const key = ready ? ready.key : this.nextKey++;
     // A page opened at a place is scrolled before its first paint, which its own frame does.
     const { prepaint, afterPaint } = this.options;
-    const prepainted = !ready && !place && prepaint && afterPaint ? prepaint(build, key) : null;
+    const prepainted = !ready && !place && spare === 0 && prepaint && afterPaint ? prepaint(build, key) : null;
     this.layers.push({
       kind: 'page',
       key,
@@ -158,16 +161,26 @@ export class Navigator {
       ...(spare > 0 && { spare }),
       ...(prepainted && { prepainted }),
     });
-    this.win.history.pushState(this.entry(this.depth), '');
     if (prepainted && afterPaint) {
-      // The static frame is on screen in the tap's own frame; the page's code runs after it.
+      // The static frame is on screen in the tap's own frame; its history entry and the
+      // page's code follow after it. Anything that changes the stack first writes them.
+      this.unwritten = true;
       this.pending = afterPaint(() => {
         this.pending = null;
+        this.writeEntry();
         this.publish();
       });
     } else {
+      this.win.history.pushState(this.entry(this.depth), '');
       this.publish();
     }
+  }
+
+  /** Writes the top page's history entry if its push left it for after the first frame. */
+  private writeEntry(): void {
+    if (!this.unwritten) return;
+    this.unwritten = false;
+    this.win.history.pushState(this.entry(this.depth), '');
   }
 
   /**
@@ -253,15 +266,48 @@ export class Navigator {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     if (session.leaving) return;
+    const early = this.unwritten;
+    this.unwritten = false;
     this.flush();
-    if (!isOurEntry(event.state)) {
+    if (early && this.landedEarly(event.state)) return;
+    this.onEntry(event.state);
+  };
+
+  /**
+   * A history step taken before a pushed page's entry was written: the page beneath's
+   * entry was still on top. Returns whether it has been dealt with.
+   */
+  private landedEarly(state: unknown): boolean {
+    const below = this.levelOf(this.depth - 1);
+    const own = this.levelOf(this.depth);
+    if (!isOurEntry(state) || state.level === own) {
+      // A hash change, or forward onto an old entry, where the page's own entry belongs: it takes that place.
+      this.win.history.replaceState(this.entry(this.depth), '');
+      return true;
+    }
+    if (state.level === below) {
+      // Back and forward again: on the page beneath's entry, where the page's own goes on top.
+      this.win.history.pushState(this.entry(this.depth), '');
+      return true;
+    }
+    if (state.level > below || state.level < this.base) return false;
+    // Back went one entry further down than meant: write the entry above back and take
+    // the step as a back from the new page.
+    const meant = this.entryAt(state.level + 1);
+    this.win.history.pushState(meant, '');
+    this.onEntry(meant);
+    return true;
+  }
+
+  private onEntry(state: unknown): void {
+    if (!isOurEntry(state)) {
       // An entry the app did not make (a change of the address's hash): step back
       // onto the app's own top entry instead of reading it as leaving.
       this.appBacks++;
       this.win.history.back();
       return;
     }
-    if (event.state.level < this.base) {
+    if (state.level < this.base) {
       // Back from this run's first page into an earlier run's entries: go on to the
       // page the user came from.
       leaveApp();
@@ -269,7 +315,7 @@ export class Navigator {
     }
     const byApp = this.appBacks > 0;
     if (byApp) this.appBacks--;
-    const landed = event.state.level;
+    const landed = state.level;
     const topLevel = this.levelOf(this.depth);
     if (landed > topLevel) {
       // Forward into entries we no longer have: step back to where we are.
@@ -306,7 +352,7 @@ export class Navigator {
       this.win.history.back();
     }
     if (changed) this.publish();
-  };
+  }
 
   private retire(page: PageLayer): void {
     this.exiting.push(page);

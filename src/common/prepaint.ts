@@ -1,7 +1,7 @@
 // A pushed lesson page's first frame, written as plain HTML in the tap's own task:
 // the page is on screen at the speed of static HTML, and its components attach to
 // this markup in the task after the first paint.
-import { blockHtml, escapeHtml, hideBrokenPictures, roughHeight, type TitleOf } from './blocks';
+import { blockHtml, escapeHtml, hideBrokenPictures, roughHeight, spreadBody, type TitleOf } from './blocks';
 import type { StaticFrame } from './navigator';
 import { ICONS } from './TopBar';
 
@@ -15,24 +15,44 @@ const entered = new WeakSet<Element>();
 /** Whether a pre-painted page's entry animation has ended. */
 export const hasEntered = (page: Element): boolean => entered.has(page);
 
-/** Splits the column's HTML into the first screen and then frame-sized runs. */
-export function columnRuns(blocks: StaticFrame['blocks'], titleOf: TitleOf): string[] {
+/** One frame's share of the column: the end of a long text cut before it, then whole blocks. */
+export interface ColumnRun {
+  /** Markup that goes on at the end of the column's last block. */
+  readonly tail: string;
+  readonly html: string;
+}
+
+/** Splits the column's HTML into the first screen and then frame-sized runs; a long text is cut too. */
+export function columnRuns(blocks: StaticFrame['blocks'], titleOf: TitleOf): ColumnRun[] {
   const html = blockHtml(blocks, titleOf);
-  const runs: string[] = [];
+  const runs: ColumnRun[] = [];
+  let tail = '';
   let run = '';
-  let height = 0;
-  let limit = FIRST_SCREEN;
+  let room = FIRST_SCREEN;
+  const next = () => {
+    runs.push({ tail, html: run });
+    tail = '';
+    run = '';
+    room = LATER_FRAME;
+  };
   blocks.forEach((block, i) => {
-    run += html[i];
-    height += roughHeight(block);
-    if (height >= limit) {
-      runs.push(run);
-      run = '';
-      height = 0;
-      limit = LATER_FRAME;
+    const height = roughHeight(block);
+    if (block.kind === 'body' && height > room + LATER_FRAME) {
+      const [first, ...rest] = spreadBody(block, room, LATER_FRAME);
+      run += first?.html ?? '';
+      room -= first?.height ?? 0;
+      for (const part of rest) {
+        next();
+        tail = part.html;
+        room -= part.height;
+      }
+    } else {
+      run += html[i];
+      room -= height;
     }
+    if (room <= 0) next();
   });
-  if (run || runs.length === 0) runs.push(run);
+  if (run || tail || runs.length === 0) runs.push({ tail, html: run });
   return runs;
 }
 
@@ -61,8 +81,8 @@ export function prepaintPage(container: Element, frame: StaticFrame, key: number
   page.className = 'qm-page qm-page-enter';
   page.tabIndex = -1;
   page.dataset.pageKey = String(key);
-  const [first = '', ...rest] = columnRuns(frame.blocks, titleOf);
-  page.innerHTML = staticFrameHtml(frame, first);
+  const [first, ...rest] = columnRuns(frame.blocks, titleOf);
+  page.innerHTML = staticFrameHtml(frame, first?.html ?? '');
   page.addEventListener('animationend', (e) => e.target === page && entered.add(page));
   const column = page.querySelector('.qm-column');
   if (column) {
@@ -72,7 +92,8 @@ export function prepaintPage(container: Element, frame: StaticFrame, key: number
       const next = () => {
         const run = rest.shift();
         if (run === undefined || !column.isConnected) return;
-        column.insertAdjacentHTML('beforeend', run);
+        if (run.tail) column.lastElementChild?.insertAdjacentHTML('beforeend', run.tail);
+        if (run.html) column.insertAdjacentHTML('beforeend', run.html);
         if (rest.length > 0) win?.requestAnimationFrame(next);
       };
       // The first frame draws the first screen; each following frame one more run.
