@@ -236,6 +236,15 @@ function targets(statics) {
     after: (page) => back(page),
   });
   list.push(drawer('AboutUs', 'About Us'), drawer('ContactUs', 'Contact Us'));
+  // No column: its whole first screen (bar, field, empty results) is the static floor.
+  list.push({
+    name: 'Search',
+    opener: `${TOP} [aria-label="Search"]`,
+    column: null,
+    whole: true,
+    before: async () => {},
+    after: async () => {},
+  });
   return list;
 }
 
@@ -289,7 +298,9 @@ async function lessons(browser, url, statics) {
         : target.opener;
       app.push(await page.evaluate(tapAndPaint, opener));
       await settle(page);
-      column ??= await page.evaluate((top) => document.querySelector(`${top} .qm-column`).outerHTML, TOP);
+      column ??= target.whole
+        ? await page.evaluate((top) => document.querySelector(top).innerHTML, TOP)
+        : await page.evaluate((top) => document.querySelector(`${top} .qm-column`).outerHTML, TOP);
       await back(page);
       await target.after(page);
       await page.waitForTimeout(100);
@@ -298,7 +309,7 @@ async function lessons(browser, url, statics) {
       long.push(...seen.long);
       longestFrame = Math.max(longestFrame, ...seen.loaf);
       // The same blocks as static HTML, laid out in the same page and frame.
-      base.push(await page.evaluate(staticPaint, framed(column)));
+      base.push(await page.evaluate(staticPaint, target.whole ? column : framed(column)));
       await page.waitForTimeout(100);
     }
     allLong.push(...long);

@@ -15,7 +15,7 @@ import { createPortal } from 'react-dom';
 import { PageErrorBoundary } from './PageError';
 import { Navigator, type Build, type NavigatorOptions, type PageLayer, type PlaceRequest } from './navigator';
 import { usePageDirectory } from './pageDirectory';
-import { hasEntered, prepaintPage } from './prepaint';
+import { hasEntered, prepaintPage, writeAhead } from './prepaint';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
@@ -23,12 +23,19 @@ const PlaceContext = createContext<PlaceRequest | undefined>(undefined);
 const PrepaintedContext = createContext<HTMLElement | null>(null);
 const StartedContext = createContext(true);
 const PrepareContext = createContext<(build: Build) => void>(() => undefined);
+const WriteAheadContext = createContext<(build: Build) => void>(() => undefined);
 
 /** False while the page is made ahead and not yet opened: it starts nothing (no banner) until then. */
 export const usePageStarted = (): boolean => useContext(StartedContext);
 
 /** Makes the page `build` makes ahead, hidden, so that a later push of the same build opens it at once. */
 export const usePreparePage = (): ((build: Build) => void) => useContext(PrepareContext);
+
+/**
+ * Writes the first frame of the page `build` opens ahead, when a push of it is likely
+ * soon (a finger down on its control, the menu that lists it opening).
+ */
+export const useWriteAhead = (): ((build: Build) => void) => useContext(WriteAheadContext);
 
 /** Where this page was asked to open, if anywhere but its top. */
 export const usePagePlace = (): PlaceRequest | undefined => useContext(PlaceContext);
@@ -143,6 +150,13 @@ export function PageStackHost({ first }: { first: Build }) {
     return new Navigator(first, window, () => (reducedMotion() ? 0 : EXIT_MS), options);
   });
   useEffect(() => nav.attach(), [nav]);
+  const ahead = useMemo(
+    () => (build: Build) => {
+      if (build.frame && typeof requestAnimationFrame === 'function')
+        writeAhead(document, build.frame, (page) => latestDirectory.current.titleOf(page));
+    },
+    [],
+  );
   const { pages, exiting } = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   // A page made ahead is drawn in the background, a slice at a time, hidden until pushed.
   const [ready, setReady] = useState<PageLayer | null>(null);
@@ -163,40 +177,42 @@ export function PageStackHost({ first }: { first: Build }) {
   return (
     <NavigatorContext.Provider value={nav}>
       <PrepareContext.Provider value={prepare}>
-        {/* One keyed list, so a page moving out keeps its element (and its state) while it animates,
+        <WriteAheadContext.Provider value={ahead}>
+          {/* One keyed list, so a page moving out keeps its element (and its state) while it animates,
             and a page made ahead keeps its own when it is pushed. */}
-        {[...pages, ...exiting, ...(waiting ? [ready] : [])].map((page, i) => {
-          if (page === ready && waiting) {
+          {[...pages, ...exiting, ...(waiting ? [ready] : [])].map((page, i) => {
+            if (page === ready && waiting) {
+              return (
+                <PageView
+                  key={page.key}
+                  page={page}
+                  interactive={false}
+                  hidden
+                  animate={false}
+                  prepared
+                  onEntered={noop}
+                />
+              );
+            }
+            const leaving = i >= pages.length;
+            const isTop = page === top;
+            // Only the page right under the top one shows, and only while pages move.
+            const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
             return (
               <PageView
                 key={page.key}
                 page={page}
-                interactive={false}
-                hidden
-                animate={false}
-                prepared
-                onEntered={noop}
+                // A tap that lands while a page is leaving (the second of a double tap on
+                // its back arrow) must not reach the page coming back into view.
+                interactive={isTop && exiting.length === 0}
+                hidden={hidden}
+                animate={page !== pages[0]}
+                exiting={leaving}
+                onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
               />
             );
-          }
-          const leaving = i >= pages.length;
-          const isTop = page === top;
-          // Only the page right under the top one shows, and only while pages move.
-          const hidden = !leaving && !isTop && !(inMotion && i === pages.length - 2);
-          return (
-            <PageView
-              key={page.key}
-              page={page}
-              // A tap that lands while a page is leaving (the second of a double tap on
-              // its back arrow) must not reach the page coming back into view.
-              interactive={isTop && exiting.length === 0}
-              hidden={hidden}
-              animate={page !== pages[0]}
-              exiting={leaving}
-              onEntered={leaving ? noop : () => setEntered((k) => Math.max(k, page.key))}
-            />
-          );
-        })}
+          })}
+        </WriteAheadContext.Provider>
       </PrepareContext.Provider>
     </NavigatorContext.Provider>
   );

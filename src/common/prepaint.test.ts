@@ -2,7 +2,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { columnHtml } from './blocks';
 import type { Block, TextStyle } from './lesson';
-import { columnRuns, prepaintPage } from './prepaint';
+import { columnRuns, prepaintPage, writeAhead } from './prepaint';
 
 const body: TextStyle = { family: 'Montserrat', size: 18, weight: 400 };
 const heading: TextStyle = { family: 'Montserrat', size: 26, weight: 700 };
@@ -52,5 +52,24 @@ describe('a pushed page written a frame at a time', () => {
     expect([...column.querySelectorAll('i')].map((i) => i.textContent)).toEqual(
       [...whole.querySelectorAll('i')].map((i) => i.textContent),
     );
+  });
+});
+
+describe('a page written ahead', () => {
+  it('is the page the next push puts in place, once; the push after writes a fresh one', () => {
+    const frame = { title: 'About', variant: 'standard' as const, blocks: blocks.slice(3) };
+    const container = document.createElement('div');
+    writeAhead(document, frame, (p) => p);
+    writeAhead(document, frame, (p) => p);
+    const create = vi.spyOn(document, 'createElement');
+    const first = prepaintPage(container, frame, 1, (p) => p);
+    expect(create).not.toHaveBeenCalled();
+    expect(first.dataset.pageKey).toBe('1');
+    expect(first.querySelector('.qm-frame-title')?.textContent).toBe('About');
+    const second = prepaintPage(container, frame, 2, (p) => p);
+    expect(create).toHaveBeenCalledOnce();
+    expect(second).not.toBe(first);
+    expect([...container.children]).toEqual([first, second]);
+    vi.restoreAllMocks();
   });
 });

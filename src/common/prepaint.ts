@@ -69,6 +69,42 @@ export function staticFrameHtml(frame: StaticFrame, column: string): string {
   );
 }
 
+interface Written {
+  readonly page: HTMLElement;
+  readonly rest: ColumnRun[];
+}
+
+/** The first frames of pages about to be opened, written ahead; a few at most. */
+const ahead = new Map<StaticFrame, Written>();
+const AHEAD_MAX = 4;
+
+function writePage(doc: Document, frame: StaticFrame, titleOf: TitleOf): Written {
+  const page = doc.createElement('div');
+  page.className = 'qm-page qm-page-enter';
+  page.tabIndex = -1;
+  const [first, ...rest] = columnRuns(frame.blocks, titleOf);
+  page.innerHTML = staticFrameHtml(frame, first?.html ?? '');
+  page.addEventListener('animationend', (e) => e.target === page && entered.add(page));
+  // Its pictures load from here on, and a load error is not an event that bubbles.
+  const column = page.querySelector('.qm-column');
+  if (column) hideBrokenPictures(column);
+  return { page, rest };
+}
+
+/**
+ * Writes a page's first frame now, out of the document, for the next push of it to
+ * take (the drawer opening, a finger coming down on a tile): the tap then only puts
+ * it in place.
+ */
+export function writeAhead(doc: Document, frame: StaticFrame, titleOf: TitleOf): void {
+  if (ahead.has(frame)) return;
+  ahead.set(frame, writePage(doc, frame, titleOf));
+  for (const key of ahead.keys()) {
+    if (ahead.size <= AHEAD_MAX) break;
+    ahead.delete(key);
+  }
+}
+
 /**
  * Writes a page with its frame on top of the stack's pages in `container` (under a
  * page still leaving, as the stack draws it) and returns its element. The first
@@ -77,28 +113,21 @@ export function staticFrameHtml(frame: StaticFrame, column: string): string {
  */
 export function prepaintPage(container: Element, frame: StaticFrame, key: number, titleOf: TitleOf): HTMLElement {
   const doc = container.ownerDocument;
-  const page = doc.createElement('div');
-  page.className = 'qm-page qm-page-enter';
-  page.tabIndex = -1;
+  const { page, rest } = ahead.get(frame) ?? writePage(doc, frame, titleOf);
+  ahead.delete(frame);
   page.dataset.pageKey = String(key);
-  const [first, ...rest] = columnRuns(frame.blocks, titleOf);
-  page.innerHTML = staticFrameHtml(frame, first?.html ?? '');
-  page.addEventListener('animationend', (e) => e.target === page && entered.add(page));
   const column = page.querySelector('.qm-column');
-  if (column) {
-    hideBrokenPictures(column);
-    if (rest.length > 0) {
-      const win = doc.defaultView;
-      const next = () => {
-        const run = rest.shift();
-        if (run === undefined || !column.isConnected) return;
-        if (run.tail) column.lastElementChild?.insertAdjacentHTML('beforeend', run.tail);
-        if (run.html) column.insertAdjacentHTML('beforeend', run.html);
-        if (rest.length > 0) win?.requestAnimationFrame(next);
-      };
-      // The first frame draws the first screen; each following frame one more run.
-      win?.requestAnimationFrame(() => win.requestAnimationFrame(next));
-    }
+  if (column && rest.length > 0) {
+    const win = doc.defaultView;
+    const next = () => {
+      const run = rest.shift();
+      if (run === undefined || !column.isConnected) return;
+      if (run.tail) column.lastElementChild?.insertAdjacentHTML('beforeend', run.tail);
+      if (run.html) column.insertAdjacentHTML('beforeend', run.html);
+      if (rest.length > 0) win?.requestAnimationFrame(next);
+    };
+    // The first frame draws the first screen; each following frame one more run.
+    win?.requestAnimationFrame(() => win.requestAnimationFrame(next));
   }
   container.insertBefore(page, container.querySelector(':scope > .qm-page-exit'));
   return page;

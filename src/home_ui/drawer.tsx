@@ -16,7 +16,7 @@ import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOu
 import { blue, grey } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Build } from '../common/navigator';
-import { useBackLayer, usePageStack } from '../common/PageStack';
+import { useBackLayer, usePageStack, useWriteAhead } from '../common/PageStack';
 import { FitText } from '../common/FitText';
 import { Picture } from '../common/Picture';
 import { useServices } from '../platform/services';
@@ -39,6 +39,20 @@ export function DrawerUI({ url, about, contact }: DrawerUIProps) {
   const [exitOpen, setExitOpen] = useState(false);
   const privacyOptions = usePrivacyOptionsRequired();
   useBackLayer(exitOpen, () => setExitOpen(false));
+  const writeAhead = useWriteAhead();
+  useEffect(() => {
+    // While the drawer slides in, the pages it lists are written, ready for a tap.
+    const write = () => {
+      writeAhead(about);
+      writeAhead(contact);
+    };
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(write, { timeout: 500 });
+      return () => cancelIdleCallback(id);
+    }
+    const timer = setTimeout(write, 300);
+    return () => clearTimeout(timer);
+  }, [writeAhead, about, contact]);
 
   async function _launchUrl(): Promise<void> {
     const address = new URL(url).href;
@@ -56,8 +70,14 @@ export function DrawerUI({ url, about, contact }: DrawerUIProps) {
         <div style={{ font: `700 12px ${montserrat}`, textAlign: 'center' }}>Ordinary Level Biology TextBook</div>
       </header>
       <div style={{ height: 20 }} />
-      <Entry icon={<InfoOutlined />} label="About Us" onClick={() => push(about)} />
-      <Entry icon={<MessageOutlined />} label="Contact Us" onClick={() => push(contact)} />
+      {/* A finger down writes the page again if an earlier tap took the one written ahead. */}
+      <Entry icon={<InfoOutlined />} label="About Us" onPress={() => writeAhead(about)} onClick={() => push(about)} />
+      <Entry
+        icon={<MessageOutlined />}
+        label="Contact Us"
+        onPress={() => writeAhead(contact)}
+        onClick={() => push(contact)}
+      />
       {/* The rejection is left uncaught on purpose: the platform's error handler reports it. */}
       <Entry icon={<PrivacyTip />} label="Privacy Policy" onClick={() => void _launchUrl()} />
       {/* Only where the ad network says the user must be able to change their consent. */}
@@ -114,9 +134,17 @@ function usePrivacyOptionsRequired(): boolean {
   return required;
 }
 
-function Entry({ icon, label, onClick }: { icon: ReactNode; label: string; onClick: () => void }) {
+interface EntryProps {
+  readonly icon: ReactNode;
+  readonly label: string;
+  readonly onClick: () => void;
+  /** A finger or button down on the entry, before its click. */
+  readonly onPress?: () => void;
+}
+
+function Entry({ icon, label, onClick, onPress }: EntryProps) {
   return (
-    <ListItemButton onClick={onClick} sx={{ minHeight: 56 }}>
+    <ListItemButton onClick={onClick} onPointerDown={onPress} sx={{ minHeight: 56 }}>
       <ListItemIcon sx={{ color: blue[400] }}>{icon}</ListItemIcon>
       <ListItemText
         primary={label}

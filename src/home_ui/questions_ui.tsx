@@ -1,10 +1,11 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { usePageStack } from '../common/PageStack';
+import { usePageStack, useWriteAhead } from '../common/PageStack';
 import { Picture } from '../common/Picture';
 import { buildOf, CATALOGUE, quickItems, type LessonId, type Placement } from '../courses/catalogue';
 
 function QuickItem({ id }: { readonly id: LessonId }) {
   const { push } = usePageStack();
+  const writeAhead = useWriteAhead();
   const placement: Placement = CATALOGUE[id].placement;
   if (placement.kind !== 'quick') throw new Error(`${id} is not in the quick row`);
   return (
@@ -13,6 +14,8 @@ function QuickItem({ id }: { readonly id: LessonId }) {
         className="qm-quick-circle"
         aria-label={placement.label}
         data-quick={placement.label}
+        // A finger down is the moment to write the page; the tap that follows opens it.
+        onPointerDown={() => writeAhead(buildOf(id))}
         onClick={() => push(buildOf(id))}
       >
         <Picture src={placement.picture} alt="" />
