@@ -72,8 +72,8 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
     return () => page.removeEventListener('focus', onFocus);
   }, []);
 
-  // Each keystroke is answered in its own event: the field, status and list are
-  // written directly, outside React, so nothing but the new results is drawn.
+  // Each keystroke is answered in its own input event, the status line and the
+  // list written directly rather than through React, so only what changed is drawn.
   const draw = useCallback(() => {
     const query = input.current?.value ?? '';
     const groups = typeof index === 'string' ? [] : search(index, lessons, query);

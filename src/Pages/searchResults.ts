@@ -4,8 +4,8 @@ import { escapeHtml } from '../common/blocks';
 import type { LessonId } from '../courses/catalogue';
 import { snippet, type Hit, type LessonHits, type Span } from '../courses/searchIndex';
 
-/** Results made in a keystroke's own frame: more than a phone's screen shows. */
-const FIRST = 8;
+/** Results made at a time in a keystroke's own frame, until the list passes the bottom of the screen. */
+const FEW = 3;
 /** Results made in each frame after it, until the list is whole. */
 const RUN = 8;
 
@@ -68,7 +68,15 @@ export class ResultList {
       if (drawing !== this.drawing) return;
       if (this.place(wanted, hits, limit)) this.later(() => step(limit + RUN));
     };
-    step(FIRST);
+    // The screen's worth first, measured as it is placed: only what is new is laid out each time.
+    let limit = FEW;
+    while (this.place(wanted, hits, limit) && this.endsOnScreen()) limit += FEW;
+    if (limit < hits.size) this.later(() => step(limit + RUN));
+  }
+
+  private endsOnScreen(): boolean {
+    const last = this.host.lastElementChild;
+    return !last || last.getBoundingClientRect().bottom < (this.host.ownerDocument.defaultView?.innerHeight ?? 0);
   }
 
   /** Leaves any runs still to come undone. */
