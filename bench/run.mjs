@@ -374,7 +374,50 @@ const QUERIES = [
   'fertilisation',
 ];
 
-/** Each keystroke from a query's second character to the painted frame of its results, at 4x slowdown. */
+/**
+ * Per keystroke, from a trace of the page's main thread: `paint`, the time from the key's
+ * dispatch to the end of the frame that draws what it typed; `work`, the main thread's busy
+ * time from the input event to the end of that frame, without the idle wait for the frame.
+ */
+function keystrokes(traceEvents) {
+  const isKeydown = (e) => e.name === 'EventDispatch' && e.args?.data?.type === 'keydown';
+  const first = traceEvents.find(isKeydown);
+  if (!first) return [];
+  // Slices of the thread that ran the keys, nested by time; a root is one task.
+  const slices = traceEvents
+    .filter((e) => e.pid === first.pid && e.tid === first.tid && e.ph === 'X' && e.dur !== undefined)
+    .sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const tasks = [];
+  let open;
+  for (const e of slices) {
+    if (open && e.ts < open.ts + open.dur) {
+      open.names.add(e.name === 'EventDispatch' ? `${e.name}:${e.args?.data?.type}` : e.name);
+      if (isKeydown(e)) open.keydown ??= e.ts;
+      if (e.name === 'EventDispatch' && e.args?.data?.type === 'input') open.input ??= e.ts;
+    } else {
+      open = { ts: e.ts, dur: e.dur, names: new Set(), keydown: undefined, input: undefined };
+      tasks.push(open);
+    }
+  }
+  const out = [];
+  tasks.forEach((t, i) => {
+    if (t.keydown === undefined) return;
+    const input = tasks.slice(i).find((u) => u.input !== undefined);
+    const frame = input && tasks.slice(tasks.indexOf(input) + 1).find((u) => u.names.has('PrePaint'));
+    if (!frame) return;
+    const from = input.input;
+    const to = frame.ts + frame.dur;
+    let busy = 0;
+    for (const u of tasks) busy += Math.max(0, Math.min(u.ts + u.dur, to) - Math.max(u.ts, from));
+    out.push({ paint: (to - t.keydown) / 1000, work: busy / 1000 });
+  });
+  return out;
+}
+
+/**
+ * Each keystroke from a query's second character to the painted frame of its results, at 4x
+ * slowdown: the time to that frame, and the work in it.
+ */
 async function searchTyping(browser, url) {
   const { context, page } = await newPhone(browser);
   await page.goto(url);
@@ -386,33 +429,58 @@ async function searchTyping(browser, url) {
   // The index is loaded once the page can answer.
   await field.fill('cell');
   await page.locator('.qm-search-hit').first().waitFor();
-  await page.evaluate(() => {
-    window.__typed = [];
-    document.addEventListener(
-      'keydown',
-      () => {
-        const t0 = performance.now();
-        requestAnimationFrame(() => setTimeout(() => window.__typed.push(performance.now() - t0), 0));
-      },
-      true,
-    );
-  });
-  const times = [];
+  const paint = [];
+  const work = [];
   for (const q of QUERIES) {
     await field.fill('');
-    await page.evaluate(() => (window.__typed = []));
+    await page.waitForTimeout(200);
+    await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline'] });
     await field.pressSequentially(q, { delay: 150 });
-    await page.waitForFunction((n) => window.__typed.length >= n, q.length);
-    const each = await page.evaluate(() => window.__typed);
+    await page.waitForTimeout(200);
+    const each = keystrokes(JSON.parse((await browser.stopTracing()).toString()).traceEvents);
+    if (each.length !== q.length) throw new Error(`${each.length} of ${q.length} keystrokes traced for ${q}`);
     // The first character draws no results.
-    times.push(...each.slice(1));
+    for (const k of each.slice(1)) {
+      paint.push(k.paint);
+      work.push(k.work);
+    }
     if ((await page.locator('.qm-search-hit').count()) === 0) throw new Error(`no results for ${q}`);
   }
   await context.close();
-  return { keystrokes: times.length, median: median(times), worst: Math.max(...times) };
+  return {
+    keystrokes: paint.length,
+    median: median(paint),
+    worst: Math.max(...paint),
+    workMedian: median(work),
+    workWorst: Math.max(...work),
+  };
+}
+
+function searchLines(line, typing) {
+  line(
+    'search keystroke to painted results (median / worst)',
+    `${ms(typing.median)} / ${ms(typing.worst)}`,
+    `${typing.keystrokes} keystrokes, ${QUERIES.length} queries`,
+  );
+  line('search keystroke work (median / worst)', `${ms(typing.workMedian)} / ${ms(typing.workWorst)}`, '< 16.7 ms');
+}
+
+/** BENCH_ONLY=search: builds, serves and measures only the typing; latest.json is left as it was. */
+async function searchOnly() {
+  build();
+  const server = await serve();
+  const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
+  try {
+    const typing = await searchTyping(browser, `http://127.0.0.1:${PORT}/`);
+    searchLines((a, b, c) => console.log(`${a.padEnd(52)} ${String(b).padStart(16)}   ${c}`), typing);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 async function main() {
+  if (process.env.BENCH_ONLY === 'search') return searchOnly();
   build();
   const size = bytes();
   const statics = await staticHtml();
@@ -467,11 +535,7 @@ async function main() {
     line('DOM nodes before / after 50 opens', `${mem.before.nodes} / ${mem.after.nodes}`, 'back to baseline');
     line('live banners before / after', `${mem.before.banners} / ${mem.after.banners}`, "only the home page's");
     line('search index (raw / gzip)', `${kb(size.searchIndex)} / ${kb(size.searchIndexGzip)}`, '');
-    line(
-      `search keystroke to results (median / worst)`,
-      `${ms(typing.median)} / ${ms(typing.worst)}`,
-      `${typing.keystrokes} keystrokes, 10 queries (< 16.7 ms of work)`,
-    );
+    searchLines(line, typing);
     console.log('\nwritten to bench/results/latest.json');
   } finally {
     await browser.close();

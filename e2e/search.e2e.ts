@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { openHome, settled, topPage } from './helpers';
 
@@ -79,6 +80,23 @@ test('spelling and typos: hemoglobin finds haemoglobin, osmossis finds osmosis; 
   await topPage(page).getByRole('button', { name: 'Clear search' }).click();
   await expect(field).toHaveValue('');
   await expect(field).toBeFocused();
+});
+
+test('a long list arrives whole after its first screen, and axe finds nothing serious in it', async ({ page }) => {
+  const field = await openSearch(page);
+  await field.fill('cell');
+  const status = topPage(page).getByRole('status');
+  await expect(status).toHaveText(/^\d+ results$/);
+  const n = Number((await status.textContent())!.split(' ')[0]);
+  expect(n).toBeGreaterThan(12);
+  await expect(hits(page)).toHaveCount(n);
+  const found = await new AxeBuilder({ page })
+    .include('.qm-page:not([inert])')
+    .disableRules(['color-contrast'])
+    .analyze();
+  expect(found.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical').map((v) => v.id)).toEqual(
+    [],
+  );
 });
 
 test('an answer opens the Answers page with that answer shown', async ({ page }) => {

@@ -1,18 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type MouseEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PlaceRequest } from '../common/navigator';
 import { usePageDirectory } from '../common/pageDirectory';
 import { usePageStack } from '../common/PageStack';
 import { BackArrow, FrameTitle, TopBar } from '../common/TopBar';
-import {
-  INDEX_FILE,
-  loadIndex,
-  matchedWords,
-  search,
-  snippet,
-  type Hit,
-  type Lessons,
-  type Span,
-} from '../courses/searchIndex';
+import { INDEX_FILE, loadIndex, matchedWords, search, type Hit, type Lessons } from '../courses/searchIndex';
+import { ResultList } from './searchResults';
 import './search.css';
 
 type Index = ReturnType<typeof loadIndex>;
@@ -48,10 +40,6 @@ function useSearchIndex(): Index | 'loading' | 'failed' {
   return state;
 }
 
-function Marked({ spans }: { readonly spans: readonly Span[] }) {
-  return spans.map((s, i) => (s.mark ? <mark key={i}>{s.text}</mark> : s.text));
-}
-
 /** Where a result opens: the block under the top bar, or the answer shown; the matched words marked. */
 function placeOf(hit: Hit): PlaceRequest {
   const { unit, terms } = hit;
@@ -62,8 +50,12 @@ function placeOf(hit: Hit): PlaceRequest {
 /** Search every lesson and answer as you type; nothing typed is kept after the page closes. */
 export function Search({ lessons }: { readonly lessons: Lessons }) {
   const index = useSearchIndex();
-  const [query, setQuery] = useState('');
   const input = useRef<HTMLInputElement>(null);
+  const status = useRef<HTMLParagraphElement>(null);
+  const list = useRef<HTMLDivElement>(null);
+  const drawn = useRef<ResultList>(null);
+  // The hits on screen, by unit id, for the one click handler of the list.
+  const shown = useRef<ReadonlyMap<string, Hit>>(new Map());
   const directory = usePageDirectory();
   const { push } = usePageStack();
 
@@ -80,23 +72,32 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
     return () => page.removeEventListener('focus', onFocus);
   }, []);
 
-  const groups = useMemo(
-    () => (typeof index === 'string' ? [] : search(index, lessons, query)),
-    [index, lessons, query],
-  );
-  const typed = query.trim().length >= 2;
+  // Each keystroke is answered in its own input event, the status line and the
+  // list written directly rather than through React, so only what changed is drawn.
+  const draw = useCallback(() => {
+    const query = input.current?.value ?? '';
+    const groups = typeof index === 'string' ? [] : search(index, lessons, query);
+    let text = '';
+    if (index === 'failed') text = 'Search is not available right now.';
+    else if (query.trim().length >= 2 && index !== 'loading') {
+      const n = groups.reduce((sum, g) => sum + g.hits.length, 0);
+      text = n === 0 ? 'No results' : `${n} ${n === 1 ? 'result' : 'results'}`;
+    }
+    if (status.current && status.current.textContent !== text) status.current.textContent = text;
+    if (list.current) (drawn.current ??= new ResultList(list.current)).draw(groups);
+    shown.current = new Map(groups.flatMap((g) => g.hits.map((h) => [h.unit.id, h] as const)));
+  }, [index, lessons]);
 
-  const open = (hit: Hit) => {
-    const build = directory.build(hit.unit.lesson);
-    if (build) push(build, placeOf(hit));
+  // What was typed while the index loaded is answered when it arrives.
+  useLayoutEffect(draw, [draw]);
+  useEffect(() => () => drawn.current?.stop(), []);
+
+  const open = (e: MouseEvent) => {
+    const id = (e.target as Element).closest<HTMLElement>('.qm-search-hit')?.dataset.unit;
+    const hit = id === undefined ? undefined : shown.current.get(id);
+    const build = hit && directory.build(hit.unit.lesson);
+    if (hit && build) push(build, placeOf(hit));
   };
-
-  let status = '';
-  if (index === 'failed') status = 'Search is not available right now.';
-  else if (typed && index !== 'loading') {
-    const n = groups.reduce((sum, g) => sum + g.hits.length, 0);
-    status = n === 0 ? 'No results' : `${n} ${n === 1 ? 'result' : 'results'}`;
-  }
 
   return (
     <>
@@ -113,55 +114,31 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
             autoCorrect="off"
             spellCheck={false}
             enterKeyHint="search"
-            value={query}
-            onChange={(e) => setQuery(e.target.value)}
+            onInput={draw}
           />
-          {query && (
-            <button
-              type="button"
-              className="qm-search-clear"
-              aria-label="Clear search"
-              onClick={() => {
-                setQuery('');
-                input.current?.focus();
-              }}
-            >
-              <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-                <path
-                  d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-                  fill="currentColor"
-                />
-              </svg>
-            </button>
-          )}
+          {/* Shown by the style sheet only while the field holds text. */}
+          <button
+            type="button"
+            className="qm-search-clear"
+            aria-label="Clear search"
+            onClick={() => {
+              if (!input.current) return;
+              input.current.value = '';
+              input.current.focus();
+              draw();
+            }}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
+              <path
+                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
+                fill="currentColor"
+              />
+            </svg>
+          </button>
         </form>
         <main className="qm-scroll qm-search-results">
-          <p className="qm-search-status" role="status">
-            {status}
-          </p>
-          {groups.map((g) => (
-            <section key={g.lesson} className="qm-search-group" aria-label={g.title}>
-              <h2 className="qm-search-lesson">{g.title}</h2>
-              <ul>
-                {g.hits.map((hit) => (
-                  <li key={hit.unit.id}>
-                    <button type="button" className="qm-search-hit" onClick={() => open(hit)}>
-                      {hit.unit.section && (
-                        <span className="qm-search-section">
-                          <Marked spans={snippet(hit.unit.section, hit.terms)} />
-                        </span>
-                      )}
-                      {hit.unit.text !== hit.unit.section && (
-                        <span className="qm-search-snippet">
-                          <Marked spans={snippet(hit.unit.text, hit.terms)} />
-                        </span>
-                      )}
-                    </button>
-                  </li>
-                ))}
-              </ul>
-            </section>
-          ))}
+          <p ref={status} className="qm-search-status" role="status" />
+          <div ref={list} onClick={open} />
         </main>
       </div>
     </>

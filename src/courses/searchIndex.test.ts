@@ -5,12 +5,14 @@ import {
   buildIndex,
   loadIndex,
   markWords,
+  matches,
   normaliseTerm,
   search,
   searchUnits,
   serialisedIndex,
   type Lessons,
   snippet,
+  tokenize,
 } from './searchIndex';
 
 // The real catalogue, indexed and read back as the search page does.
@@ -120,6 +122,16 @@ describe('marking matches', () => {
       { text: 'red', mark: true },
       { text: '.', mark: false },
     ]);
+  });
+
+  it('tells every word of the book by its first letter as its index form does (oesophagus, Élan, Haemoglobin)', () => {
+    const missed = new Set<string>();
+    for (const u of searchUnits(LESSONS).values())
+      for (const word of tokenize(`${u.section} ${u.text} oesophagus Élan Haemoglobin`)) {
+        const form = normaliseTerm(word);
+        if (form !== null && !matches(word, new Set([form]))) missed.add(word);
+      }
+    expect([...missed]).toEqual([]);
   });
 
   it('cuts a long text around the first match, on word boundaries', () => {

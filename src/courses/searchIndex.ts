@@ -268,20 +268,73 @@ export interface Span {
   readonly mark: boolean;
 }
 
-/** Splits `text` into spans, marking each word whose index form is one of `terms`. */
-export function markWords(text: string, terms: ReadonlySet<string>): Span[] {
-  const spans: Span[] = [];
-  let at = 0;
-  for (const { word, start } of wordsOf(text)) {
-    const t = normaliseTerm(word);
-    if (t === null || !terms.has(t)) continue;
-    if (start > at) spans.push({ text: text.slice(at, start), mark: false });
-    spans.push({ text: word, mark: true });
-    at = start + word.length;
+/** A word of a text and where it is. */
+interface TextWord {
+  readonly word: string;
+  readonly start: number;
+  readonly end: number;
+}
+
+// The same few texts are marked again on every keystroke as a word is typed out,
+// so each text is split into words once. Only the lessons' own texts pass through
+// here, so the cache is bounded by the book.
+const wordsOfText = new Map<string, readonly TextWord[]>();
+
+function textWords(text: string): readonly TextWord[] {
+  let words = wordsOfText.get(text);
+  if (!words) {
+    words = wordsOf(text).map(({ word, start }) => ({ word, start, end: start + word.length }));
+    wordsOfText.set(text, words);
   }
-  if (at < text.length) spans.push({ text: text.slice(at), mark: false });
+  return words;
+}
+
+/**
+ * The first letters the words matching `terms` can start with. A word's index form
+ * begins with the word's own first letter in lower case, except where an oe- word
+ * loses its o (oesophagus, esophagus) or the letter is not plain ASCII.
+ */
+function firstLetters(terms: ReadonlySet<string>): ReadonlySet<string> {
+  const letters = new Set<string>();
+  for (const t of terms) letters.add(t[0]!);
+  if (letters.has('e')) letters.add('o');
+  return letters;
+}
+
+/** Whether `word`'s index form is one of `terms`; most words are told apart by their first letter alone. */
+export function matches(word: string, terms: ReadonlySet<string>, letters = firstLetters(terms)): boolean {
+  const c = word[0]!.toLowerCase();
+  if (c <= '\x7f' && !letters.has(c)) return false;
+  const t = normaliseTerm(word);
+  return t !== null && terms.has(t);
+}
+
+/** The spans of `text` from `from` to `to`, marking each word whose index form is one of `terms`. */
+function marked(
+  text: string,
+  words: readonly TextWord[],
+  terms: ReadonlySet<string>,
+  from: number,
+  to: number,
+): Span[] {
+  const letters = firstLetters(terms);
+  const spans: Span[] = [];
+  let at = from;
+  for (const w of words) {
+    if (w.start < from) continue;
+    if (w.end > to) break;
+    if (!matches(w.word, terms, letters)) continue;
+    if (w.start > at) spans.push({ text: text.slice(at, w.start), mark: false });
+    spans.push({ text: w.word, mark: true });
+    at = w.end;
+  }
+  if (at < to) spans.push({ text: text.slice(at, to), mark: false });
   return spans;
 }
+
+/** Splits `text` into spans, marking each word whose index form is one of `terms`. */
+export const markWords = (text: string, terms: ReadonlySet<string>): Span[] =>
+  marked(text, textWords(text), terms, 0, text.length);
 
 /** The words of `text` that matched, as written there. */
 export const matchedWords = (text: string, terms: ReadonlySet<string>): string[] => [
@@ -296,15 +349,10 @@ const SNIPPET = 150;
 
 /** A window of `text` around its first matched word, with ellipses where it was cut. */
 export function snippet(text: string, terms: ReadonlySet<string>): Span[] {
-  if (text.length <= SNIPPET) return markWords(text, terms);
-  let first = 0;
-  for (const m of text.matchAll(WORD)) {
-    const t = normaliseTerm(m[0]);
-    if (t !== null && terms.has(t)) {
-      first = m.index;
-      break;
-    }
-  }
+  const words = textWords(text);
+  if (text.length <= SNIPPET) return marked(text, words, terms, 0, text.length);
+  const letters = firstLetters(terms);
+  const first = words.find((w) => matches(w.word, terms, letters))?.start ?? 0;
   // Start a little before the word, on a word boundary, and end on one.
   let start = Math.max(0, first - 40);
   if (start > 0) start = text.indexOf(' ', start) + 1 || start;
@@ -313,7 +361,7 @@ export function snippet(text: string, terms: ReadonlySet<string>): Span[] {
     const space = text.lastIndexOf(' ', end);
     if (space > first) end = space;
   }
-  const spans = markWords(text.slice(start, end), terms);
+  const spans = marked(text, words, terms, start, end);
   if (start > 0) spans.unshift({ text: '…', mark: false });
   if (end < text.length) spans.push({ text: '…', mark: false });
   return spans;
