@@ -3,11 +3,18 @@ import type { PlaceRequest } from '../common/navigator';
 import { usePageDirectory } from '../common/pageDirectory';
 import { usePageStack } from '../common/PageStack';
 import { BackArrow, FrameTitle, TopBar } from '../common/TopBar';
-import { INDEX_FILE, loadIndex, matchedWords, search, type Hit, type Lessons } from '../courses/searchIndex';
+import {
+  INDEX_FILE,
+  loadIndexInBatches,
+  matchedWords,
+  search,
+  type Hit,
+  type Lessons,
+} from '../courses/searchIndex';
 import { ResultList } from './searchResults';
 import './search.css';
 
-type Index = ReturnType<typeof loadIndex>;
+type Index = Awaited<ReturnType<typeof loadIndexInBatches>>;
 
 // Fetched once per run, when the search page first opens; a failed fetch is tried again next time.
 let loading: Promise<Index> | undefined;
@@ -17,7 +24,7 @@ function loadSearchIndex(): Promise<Index> {
       if (!r.ok) throw new Error(`search index: ${r.status}`);
       return r.text();
     })
-    .then(loadIndex)
+    .then(loadIndexInBatches)
     .catch((err: unknown) => {
       loading = undefined;
       throw err;
@@ -63,13 +70,17 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
     const field = input.current;
     const page = field?.closest<HTMLElement>('.qm-page');
     if (!field || !page) return;
-    field.focus({ preventScroll: true });
+    // After the page's first frame: focus now would lay the page out inside the tap.
+    const frame = requestAnimationFrame(() => setTimeout(() => field.focus({ preventScroll: true }), 0));
     // The stack gives a page the focus once it has entered; here it belongs in the field.
     const onFocus = (e: FocusEvent) => {
       if (e.target === page) field.focus({ preventScroll: true });
     };
     page.addEventListener('focus', onFocus);
-    return () => page.removeEventListener('focus', onFocus);
+    return () => {
+      cancelAnimationFrame(frame);
+      page.removeEventListener('focus', onFocus);
+    };
   }, []);
 
   // Each keystroke is answered in its own input event, the status line and the

@@ -4,6 +4,7 @@ import { LESSONS } from './index';
 import {
   buildIndex,
   loadIndex,
+  loadIndexInBatches,
   markWords,
   matches,
   normaliseTerm,
@@ -105,9 +106,15 @@ describe('search over the lessons', () => {
     for (const g of groups) for (const h of g.hits) expect(h.unit.lesson).toBe(g.lesson);
   });
 
-  it('the shipped index answers as the one just built', () => {
+  it('the shipped index, read at once or in batches, answers as the one just built', async () => {
     const fresh = buildIndex(LESSONS);
-    expect(index.search('photosynthesis').map((r) => r.id)).toEqual(fresh.search('photosynthesis').map((r) => r.id));
+    const batched = await loadIndexInBatches(serialisedIndex(LESSONS));
+    for (const q of ['photosynthesis', 'zygote', 'enzyme']) {
+      const ids = fresh.search(q).map((r) => r.id);
+      expect(ids.length).toBeGreaterThan(0);
+      expect(index.search(q).map((r) => r.id)).toEqual(ids);
+      expect(batched.search(q).map((r) => r.id)).toEqual(ids);
+    }
   });
 });
 

@@ -205,6 +205,10 @@ export const serialisedIndex = (lessons: Lessons): string => JSON.stringify(buil
 /** The shipped index, read back. */
 export const loadIndex = (json: string): MiniSearch<IndexedDoc> => MiniSearch.loadJSON(json, INDEX_OPTIONS);
 
+/** The same, read back in batches with pauses between them, so a slow phone never stops for it. */
+export const loadIndexInBatches = (json: string): Promise<MiniSearch<IndexedDoc>> =>
+  MiniSearch.loadJSONAsync(json, INDEX_OPTIONS);
+
 // ---- Answers ----
 
 /** Results drawn at most, so each keystroke is drawn within a frame. */
