@@ -3,14 +3,7 @@ import type { PlaceRequest } from '../common/navigator';
 import { usePageDirectory } from '../common/pageDirectory';
 import { usePageStack } from '../common/PageStack';
 import { BackArrow, FrameTitle, TopBar } from '../common/TopBar';
-import {
-  INDEX_FILE,
-  loadIndexInBatches,
-  matchedWords,
-  search,
-  type Hit,
-  type Lessons,
-} from '../courses/searchIndex';
+import { INDEX_FILE, loadIndexInBatches, matchedWords, search, type Hit, type Lessons } from '../courses/searchIndex';
 import { ResultList } from './searchResults';
 import './search.css';
 

@@ -108,19 +108,16 @@ describe('the list of results', () => {
   });
 
   it('draws a screen of results at once and the rest in runs after it; a newer keystroke stops the older runs', () => {
-    // Every result 200 px tall: four fill the 768-px screen.
-    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(768);
-    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (this: Element) {
-      const shown = this.closest('div')!.querySelectorAll('li').length;
-      return { bottom: shown * 200 } as DOMRect;
-    });
+    // 500 px of screen under the field; each result a heading line and a 160-letter snippet, about 120 px.
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(600);
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockReturnValue({ top: 100 } as DOMRect);
     const { host, list, runs, runAll } = setUp();
     const many = (lesson: string, n: number) =>
-      group(lesson, ...Array.from({ length: n }, (_, i) => hit(`${lesson}.${i}`)));
+      group(lesson, ...Array.from({ length: n }, (_, i) => hit(`${lesson}.${i}`, 'osmosis '.repeat(20))));
     list.draw([many('A', 30)]);
     const first = host.querySelectorAll('li').length;
     expect(first).toBeGreaterThanOrEqual(4);
-    expect(first).toBeLessThan(30);
+    expect(first).toBeLessThan(8);
     expect(runs).toHaveLength(1);
     list.draw([many('B', 12)]);
     // The older keystroke's run comes first, and leaves the newer results alone.

@@ -4,10 +4,17 @@ import { escapeHtml } from '../common/blocks';
 import type { LessonId } from '../courses/catalogue';
 import { snippet, type Hit, type LessonHits, type Span } from '../courses/searchIndex';
 
-/** Results made at a time in a keystroke's own frame, until the list passes the bottom of the screen. */
-const FEW = 3;
-/** Results made in each frame after it, until the list is whole. */
+/** Results made in each frame after the keystroke's own, until the list is whole. */
 const RUN = 8;
+
+// A result's height, on the low side, from its texts: a lesson's title line, then per
+// result the heading line(s) and the snippet's lines, at more letters a line than fit.
+const GROUP_PX = 44;
+const LETTERS_PER_LINE = 40;
+const resultPx = ({ unit }: Hit): number =>
+  12 +
+  (unit.section ? 22 * Math.ceil(unit.section.length / LETTERS_PER_LINE) : 0) +
+  (unit.text !== unit.section ? 21 * Math.ceil(Math.min(unit.text.length, 160) / LETTERS_PER_LINE) : 0);
 
 const spansHtml = (spans: readonly Span[]): string =>
   spans.map((s) => (s.mark ? `<mark>${escapeHtml(s.text)}</mark>` : escapeHtml(s.text))).join('');
@@ -54,6 +61,8 @@ export class ResultList {
   private items = new Map<string, Element>();
   private readonly groups = new Map<LessonId, HTMLElement>();
   private drawing = 0;
+  /** Where the list starts on screen. */
+  private top: number | undefined;
 
   constructor(
     private readonly host: HTMLElement,
@@ -66,17 +75,32 @@ export class ResultList {
     const hits = new Map(groups.flatMap((g) => g.hits.map((h) => [keyOf(h), h] as const)));
     const step = (limit: number) => {
       if (drawing !== this.drawing) return;
+      // Laid out by now: where the list starts costs nothing to read here.
+      this.top = this.host.getBoundingClientRect().top;
       if (this.place(wanted, hits, limit)) this.later(() => step(limit + RUN));
     };
-    // The screen's worth first, measured as it is placed: only what is new is laid out each time.
-    let limit = FEW;
-    while (this.place(wanted, hits, limit) && this.endsOnScreen()) limit += FEW;
-    if (limit < hits.size) this.later(() => step(limit + RUN));
+    // The screen's worth first, counted from the texts, so nothing is laid out before the frame.
+    const limit = this.screenful(groups);
+    if (this.place(wanted, hits, limit)) this.later(() => step(limit + RUN));
   }
 
-  private endsOnScreen(): boolean {
-    const last = this.host.lastElementChild;
-    return !last || last.getBoundingClientRect().bottom < (this.host.ownerDocument.defaultView?.innerHeight ?? 0);
+  /** How many results, in order, reach the bottom of what is visible (above a keyboard, if one is up). */
+  private screenful(groups: readonly LessonHits[]): number {
+    if (groups.length === 0) return 0;
+    const view = this.host.ownerDocument.defaultView;
+    // Read once, then after each later run: reading it in a keystroke would lay the page out there.
+    this.top ??= this.host.getBoundingClientRect().top;
+    let room = (view?.visualViewport?.height ?? view?.innerHeight ?? 0) - this.top;
+    let n = 0;
+    for (const group of groups) {
+      room -= GROUP_PX;
+      for (const hit of group.hits) {
+        if (room <= 0) return n;
+        room -= resultPx(hit);
+        n++;
+      }
+    }
+    return n;
   }
 
   /** Leaves any runs still to come undone. */
