@@ -139,3 +139,31 @@ test('at 180 wide (200% zoom) the search page does not scroll sideways', async (
   });
   expect(bar.titleRight).toBeLessThanOrEqual(bar.buttonLeft);
 });
+
+test('the page is on screen and takes typing before its code arrives; what was typed is answered when it does', async ({
+  page,
+}) => {
+  await openHome(page);
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  // Hold the search page's code back, as a slow phone's first open would.
+  await page.route(/\/assets\/search-[^/]*\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  const field = topPage(page).getByRole('searchbox', { name: 'Search lessons' });
+  await expect(field).toBeVisible();
+  await expect(topPage(page).getByRole('heading', { level: 1 })).toHaveText('Search');
+  await field.fill('nephron');
+  await expect(hits(page)).toHaveCount(0);
+  release();
+  await expect(topPage(page).locator('.qm-search-group').first().getByRole('heading', { level: 2 })).toHaveText(
+    'Excretion',
+  );
+  await expect(field).toBeFocused();
+  // The back arrow written with the page works once the code is in.
+  await topPage(page).getByRole('button', { name: 'Back' }).click();
+  await settled(page);
+  await expect(page.getByRole('button', { name: 'Search', exact: true })).toBeVisible();
+});

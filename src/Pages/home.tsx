@@ -23,6 +23,7 @@ import { LESSONS } from '../courses';
 import { useServices } from '../platform/services';
 import { AboutUs, aboutUsPage } from './about_us';
 import { ContactUs, contactUsPage } from './contact_us';
+import { SEARCH_MARKUP } from './searchFrame';
 
 // The page list arrives with this page's code; hand it to the root before any banner asks for it.
 function useInstallDirectory() {
@@ -35,7 +36,7 @@ function useInstallDirectory() {
 const buildAbout = framedBuild(AboutUs, aboutUsPage);
 // The search page and its library come only when first opened.
 const Search = lazy(() => import('./search').then((m) => ({ default: m.Search })));
-const buildSearch = () => <Search lessons={LESSONS} />;
+const buildSearch = Object.assign(() => <Search lessons={LESSONS} />, { markup: SEARCH_MARKUP });
 
 const cabin = 'var(--qm-cabin)';
 

@@ -1,11 +1,11 @@
-import { type MouseEvent, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PlaceRequest } from '../common/navigator';
 import { usePageDirectory } from '../common/pageDirectory';
-import { usePageStack } from '../common/PageStack';
-import { BackArrow, FrameTitle, TopBar } from '../common/TopBar';
+import { usePageStack, usePrepainted } from '../common/PageStack';
+import { BackArrow, fitBarTitle, FrameTitle, TopBar } from '../common/TopBar';
 import { INDEX_FILE, loadIndexInBatches, matchedWords, search, type Hit, type Lessons } from '../courses/searchIndex';
+import { SEARCH_BODY, SEARCH_TITLE } from './searchFrame';
 import { ResultList } from './searchResults';
-import './search.css';
 
 type Index = Awaited<ReturnType<typeof loadIndexInBatches>>;
 
@@ -47,39 +47,46 @@ function placeOf(hit: Hit): PlaceRequest {
   return unit.question !== undefined ? { reveal: unit.question, highlight } : { block: unit.block, highlight };
 }
 
-/** Search every lesson and answer as you type; nothing typed is kept after the page closes. */
+/** The parts of the page the search code works with, found in its markup. */
+interface Parts {
+  readonly field: HTMLInputElement;
+  readonly form: HTMLFormElement;
+  readonly clear: HTMLElement;
+  readonly status: HTMLElement;
+  readonly list: HTMLElement;
+}
+
+function partsOf(page: Element): Parts | null {
+  const field = page.querySelector<HTMLInputElement>('.qm-search-field');
+  const form = page.querySelector<HTMLFormElement>('.qm-search-row');
+  const clear = page.querySelector<HTMLElement>('.qm-search-clear');
+  const status = page.querySelector<HTMLElement>('.qm-search-status');
+  const list = page.querySelector<HTMLElement>('.qm-search-list');
+  return field && form && clear && status && list ? { field, form, clear, status, list } : null;
+}
+
+/**
+ * Search every lesson and answer as you type; nothing typed is kept after the page
+ * closes. The page's markup is static (written by the page stack in the tap, or drawn
+ * here where it was not): this code only listens to it and writes the results.
+ */
 export function Search({ lessons }: { readonly lessons: Lessons }) {
+  const pre = usePrepainted();
+  const body = useRef<HTMLDivElement>(null);
   const index = useSearchIndex();
-  const input = useRef<HTMLInputElement>(null);
-  const status = useRef<HTMLParagraphElement>(null);
-  const list = useRef<HTMLDivElement>(null);
+  const parts = useRef<Parts | null>(null);
   const drawn = useRef<ResultList>(null);
   // The hits on screen, by unit id, for the one click handler of the list.
   const shown = useRef<ReadonlyMap<string, Hit>>(new Map());
   const directory = usePageDirectory();
-  const { push } = usePageStack();
-
-  useLayoutEffect(() => {
-    const field = input.current;
-    const page = field?.closest<HTMLElement>('.qm-page');
-    if (!field || !page) return;
-    // After the page's first frame: focus now would lay the page out inside the tap.
-    const frame = requestAnimationFrame(() => setTimeout(() => field.focus({ preventScroll: true }), 0));
-    // The stack gives a page the focus once it has entered; here it belongs in the field.
-    const onFocus = (e: FocusEvent) => {
-      if (e.target === page) field.focus({ preventScroll: true });
-    };
-    page.addEventListener('focus', onFocus);
-    return () => {
-      cancelAnimationFrame(frame);
-      page.removeEventListener('focus', onFocus);
-    };
-  }, []);
+  const { push, pop } = usePageStack();
 
   // Each keystroke is answered in its own input event, the status line and the
   // list written directly rather than through React, so only what changed is drawn.
   const draw = useCallback(() => {
-    const query = input.current?.value ?? '';
+    const p = parts.current;
+    if (!p) return;
+    const query = p.field.value;
     const groups = typeof index === 'string' ? [] : search(index, lessons, query);
     let text = '';
     if (index === 'failed') text = 'Search is not available right now.';
@@ -87,64 +94,72 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
       const n = groups.reduce((sum, g) => sum + g.hits.length, 0);
       text = n === 0 ? 'No results' : `${n} ${n === 1 ? 'result' : 'results'}`;
     }
-    if (status.current && status.current.textContent !== text) status.current.textContent = text;
-    if (list.current) (drawn.current ??= new ResultList(list.current)).draw(groups);
+    if (p.status.textContent !== text) p.status.textContent = text;
+    (drawn.current ??= new ResultList(p.list)).draw(groups);
     shown.current = new Map(groups.flatMap((g) => g.hits.map((h) => [h.unit.id, h] as const)));
   }, [index, lessons]);
+  const latest = useRef({ draw, directory, push });
+  latest.current = { draw, directory, push };
 
-  // What was typed while the index loaded is answered when it arrives.
+  useLayoutEffect(() => {
+    const page = pre ?? body.current?.closest<HTMLElement>('.qm-page');
+    const p = page && partsOf(page);
+    if (!page || !p) return;
+    parts.current = p;
+    const onInput = () => latest.current.draw();
+    const onSubmit = (e: Event) => e.preventDefault();
+    const onClear = () => {
+      p.field.value = '';
+      p.field.focus();
+      latest.current.draw();
+    };
+    const onOpen = (e: Event) => {
+      const id = (e.target as Element).closest<HTMLElement>('.qm-search-hit')?.dataset.unit;
+      const hit = id === undefined ? undefined : shown.current.get(id);
+      const build = hit && latest.current.directory.build(hit.unit.lesson);
+      if (hit && build) latest.current.push(build, placeOf(hit));
+    };
+    p.field.addEventListener('input', onInput);
+    p.form.addEventListener('submit', onSubmit);
+    p.clear.addEventListener('click', onClear);
+    p.list.addEventListener('click', onOpen);
+    // Written by the stack: the back arrow and the title's fitting are this page's to add.
+    const back = pre?.querySelector('.qm-top-bar [aria-label="Back"]');
+    const onBack = () => pop();
+    back?.addEventListener('click', onBack);
+    const bar = pre?.querySelector<HTMLElement>('.qm-top-bar');
+    const unfit = bar ? fitBarTitle(bar) : undefined;
+    // After the page's first frame: focus now would lay the page out inside the tap.
+    const frame = requestAnimationFrame(() => setTimeout(() => p.field.focus({ preventScroll: true }), 0));
+    // The stack gives a page the focus once it has entered; here it belongs in the field.
+    const onFocus = (e: FocusEvent) => {
+      if (e.target === page) p.field.focus({ preventScroll: true });
+    };
+    page.addEventListener('focus', onFocus);
+    return () => {
+      p.field.removeEventListener('input', onInput);
+      p.form.removeEventListener('submit', onSubmit);
+      p.clear.removeEventListener('click', onClear);
+      p.list.removeEventListener('click', onOpen);
+      back?.removeEventListener('click', onBack);
+      unfit?.();
+      cancelAnimationFrame(frame);
+      page.removeEventListener('focus', onFocus);
+      drawn.current?.stop();
+      parts.current = null;
+    };
+  }, [pre, pop]);
+
+  // What was typed before the index (or this code) arrived is answered when it does.
   useLayoutEffect(draw, [draw]);
-  useEffect(() => () => drawn.current?.stop(), []);
 
-  const open = (e: MouseEvent) => {
-    const id = (e.target as Element).closest<HTMLElement>('.qm-search-hit')?.dataset.unit;
-    const hit = id === undefined ? undefined : shown.current.get(id);
-    const build = hit && directory.build(hit.unit.lesson);
-    if (hit && build) push(build, placeOf(hit));
-  };
-
+  if (pre) return null;
   return (
     <>
-      <TopBar leading={<BackArrow />} title={<FrameTitle text="Search" />} />
-      <div className="qm-frame-body">
-        <form className="qm-search-row" role="search" onSubmit={(e) => e.preventDefault()}>
-          <input
-            ref={input}
-            type="search"
-            className="qm-search-field"
-            aria-label="Search lessons"
-            placeholder="Search lessons"
-            autoComplete="off"
-            autoCorrect="off"
-            spellCheck={false}
-            enterKeyHint="search"
-            onInput={draw}
-          />
-          {/* Shown by the style sheet only while the field holds text. */}
-          <button
-            type="button"
-            className="qm-search-clear"
-            aria-label="Clear search"
-            onClick={() => {
-              if (!input.current) return;
-              input.current.value = '';
-              input.current.focus();
-              draw();
-            }}
-          >
-            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true" focusable="false">
-              <path
-                d="M19 6.41 17.59 5 12 10.59 6.41 5 5 6.41 10.59 12 5 17.59 6.41 19 12 13.41 17.59 19 19 17.59 13.41 12z"
-                fill="currentColor"
-              />
-            </svg>
-          </button>
-        </form>
-        <main className="qm-scroll qm-search-results">
-          <p ref={status} className="qm-search-status" role="status" />
-          <div ref={list} onClick={open} />
-        </main>
-      </div>
+      <TopBar leading={<BackArrow />} title={<FrameTitle text={SEARCH_TITLE} />} />
+      <div ref={body} className="qm-frame-body" dangerouslySetInnerHTML={SEARCH_HTML} />
     </>
   );
 }
+
+const SEARCH_HTML = { __html: SEARCH_BODY };

@@ -15,7 +15,7 @@ import { createPortal } from 'react-dom';
 import { PageErrorBoundary } from './PageError';
 import { Navigator, type Build, type NavigatorOptions, type PageLayer, type PlaceRequest } from './navigator';
 import { usePageDirectory } from './pageDirectory';
-import { hasEntered, prepaintPage, writeAhead } from './prepaint';
+import { hasEntered, prepaintMarkup, prepaintPage, writeAhead } from './prepaint';
 
 const NavigatorContext = createContext<Navigator | null>(null);
 const PageKeyContext = createContext(0);
@@ -141,8 +141,10 @@ export function PageStackHost({ first }: { first: Build }) {
             // view library after the first paint, so a tap paints as fast as static HTML.
             prepaint: (build, key) => {
               const container = document.querySelector('.qm-page[data-page-key]')?.parentElement;
-              if (!build.frame || !container) return null;
-              return prepaintPage(container, build.frame, key, (page) => latestDirectory.current.titleOf(page));
+              if (!container) return null;
+              if (build.frame)
+                return prepaintPage(container, build.frame, key, (page) => latestDirectory.current.titleOf(page));
+              return build.markup === undefined ? null : prepaintMarkup(container, build.markup, key);
             },
             afterPaint,
           }

@@ -16,8 +16,12 @@ export interface StaticFrame {
   readonly before?: string;
 }
 
-/** Builds a fresh page; `frame`, where given, lets the stack paint the page before building it. */
-export type Build = (() => ReactNode) & { readonly frame?: StaticFrame };
+/**
+ * Builds a fresh page. `frame`, or for a page of another shape its whole first screen
+ * as `markup`, lets the stack paint the page before building it; the page then takes
+ * that markup over instead of drawing its own.
+ */
+export type Build = (() => ReactNode) & { readonly frame?: StaticFrame; readonly markup?: string };
 
 export interface NavigatorOptions {
   /** Writes a pushed page's static frame at once; returns its element, or null to let the page draw itself. */

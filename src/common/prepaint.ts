@@ -56,14 +56,21 @@ export function columnRuns(blocks: StaticFrame['blocks'], titleOf: TitleOf): Col
   return runs;
 }
 
-/** The frame LessonFrame draws, as markup: top bar, scroll area, column. */
-export function staticFrameHtml(frame: StaticFrame, column: string): string {
+/** A pushed page's top bar as markup: the back arrow, the title, and a slot for an action if it has one. */
+export function topBarHtml(title: string, action = false): string {
   return (
     `<header class="qm-top-bar"><div class="qm-top-bar-leading">` +
     `<button type="button" class="qm-bar-button" aria-label="Back"><svg viewBox="0 0 24 24" width="30" height="30" aria-hidden="true" focusable="false"><path d="${ICONS.back}" fill="currentColor"></path></svg></button>` +
-    `</div><div class="qm-top-bar-title"><h1 class="qm-frame-title">${escapeHtml(frame.title)}</h1></div>` +
-    (frame.action ? `<div class="qm-top-bar-trailing"></div>` : '') +
-    `</header>` +
+    `</div><div class="qm-top-bar-title"><h1 class="qm-frame-title">${escapeHtml(title)}</h1></div>` +
+    (action ? `<div class="qm-top-bar-trailing"></div>` : '') +
+    `</header>`
+  );
+}
+
+/** The frame LessonFrame draws, as markup: top bar, scroll area, column. */
+export function staticFrameHtml(frame: StaticFrame, column: string): string {
+  return (
+    topBarHtml(frame.title, frame.action) +
     `<div class="qm-frame-body"><main class="qm-scroll" tabindex="0">${frame.before ?? ''}` +
     `<div class="qm-column" data-variant="${frame.variant}">${column}</div></main></div>`
   );
@@ -78,13 +85,18 @@ interface Written {
 const ahead = new Map<StaticFrame, Written>();
 const AHEAD_MAX = 4;
 
-function writePage(doc: Document, frame: StaticFrame, titleOf: TitleOf): Written {
+function newPage(doc: Document, html: string): HTMLElement {
   const page = doc.createElement('div');
   page.className = 'qm-page qm-page-enter';
   page.tabIndex = -1;
-  const [first, ...rest] = columnRuns(frame.blocks, titleOf);
-  page.innerHTML = staticFrameHtml(frame, first?.html ?? '');
+  page.innerHTML = html;
   page.addEventListener('animationend', (e) => e.target === page && entered.add(page));
+  return page;
+}
+
+function writePage(doc: Document, frame: StaticFrame, titleOf: TitleOf): Written {
+  const [first, ...rest] = columnRuns(frame.blocks, titleOf);
+  const page = newPage(doc, staticFrameHtml(frame, first?.html ?? ''));
   // Its pictures load from here on, and a load error is not an event that bubbles.
   const column = page.querySelector('.qm-column');
   if (column) hideBrokenPictures(column);
@@ -129,6 +141,14 @@ export function prepaintPage(container: Element, frame: StaticFrame, key: number
     // The first frame draws the first screen; each following frame one more run.
     win?.requestAnimationFrame(() => win.requestAnimationFrame(next));
   }
+  container.insertBefore(page, container.querySelector(':scope > .qm-page-exit'));
+  return page;
+}
+
+/** Writes a page whose whole first screen is `markup` on top of the stack's pages, as `prepaintPage` does. */
+export function prepaintMarkup(container: Element, markup: string, key: number): HTMLElement {
+  const page = newPage(container.ownerDocument, markup);
+  page.dataset.pageKey = String(key);
   container.insertBefore(page, container.querySelector(':scope > .qm-page-exit'));
   return page;
 }
