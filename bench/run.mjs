@@ -68,7 +68,7 @@ async function serve() {
   return preview({ root, logLevel: 'error', preview: { port: PORT, strictPort: true, host: '127.0.0.1' } });
 }
 
-async function newPhone(browser) {
+async function newPhone(browser, rate = 4) {
   const context = await browser.newContext({
     viewport: { width: 360, height: 800 },
     deviceScaleFactor: 3,
@@ -78,7 +78,7 @@ async function newPhone(browser) {
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return { context, page, cdp };
 }
 
@@ -418,8 +418,8 @@ function keystrokes(traceEvents) {
  * Each keystroke from a query's second character to the painted frame of its results, at 4x
  * slowdown: the time to that frame, and the work in it.
  */
-async function searchTyping(browser, url) {
-  const { context, page } = await newPhone(browser);
+async function searchTyping(browser, url, rate = 4) {
+  const { context, page } = await newPhone(browser, rate);
   await page.goto(url);
   await page.getByRole('button', { name: "Let's start" }).click();
   await settle(page);
@@ -456,13 +456,14 @@ async function searchTyping(browser, url) {
   };
 }
 
-function searchLines(line, typing) {
+function searchLines(line, typing, full) {
   line(
     'search keystroke to painted results (median / worst)',
     `${ms(typing.median)} / ${ms(typing.worst)}`,
     `${typing.keystrokes} keystrokes, ${QUERIES.length} queries`,
   );
   line('search keystroke work (median / worst)', `${ms(typing.workMedian)} / ${ms(typing.workWorst)}`, '< 16.7 ms');
+  line('the same work without CPU slowdown', `${ms(full.workMedian)} / ${ms(full.workWorst)}`, '< 16.7 ms');
 }
 
 /** BENCH_ONLY=search: builds, serves and measures only the typing; latest.json is left as it was. */
@@ -472,7 +473,8 @@ async function searchOnly() {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--no-first-run'] });
   try {
     const typing = await searchTyping(browser, `http://127.0.0.1:${PORT}/`);
-    searchLines((a, b, c) => console.log(`${a.padEnd(52)} ${String(b).padStart(16)}   ${c}`), typing);
+    const full = await searchTyping(browser, `http://127.0.0.1:${PORT}/`, 1);
+    searchLines((a, b, c) => console.log(`${a.padEnd(52)} ${String(b).padStart(16)}   ${c}`), typing, full);
   } finally {
     await browser.close();
     await server.close();
@@ -501,7 +503,18 @@ async function main() {
     const open = await lessons(browser, url, statics);
     const mem = await memory(browser, url);
     const typing = await searchTyping(browser, url);
-    const result = { date: new Date().toISOString(), runs: RUNS, size, cold, home, open, memory: mem, search: typing };
+    const typingFull = await searchTyping(browser, url, 1);
+    const result = {
+      date: new Date().toISOString(),
+      runs: RUNS,
+      size,
+      cold,
+      home,
+      open,
+      memory: mem,
+      search: typing,
+      searchFullSpeed: typingFull,
+    };
     mkdirSync(join(root, 'bench', 'results'), { recursive: true });
     writeFileSync(join(root, 'bench', 'results', 'latest.json'), JSON.stringify(result, null, 2));
 
@@ -535,7 +548,7 @@ async function main() {
     line('DOM nodes before / after 50 opens', `${mem.before.nodes} / ${mem.after.nodes}`, 'back to baseline');
     line('live banners before / after', `${mem.before.banners} / ${mem.after.banners}`, "only the home page's");
     line('search index (raw / gzip)', `${kb(size.searchIndex)} / ${kb(size.searchIndexGzip)}`, '');
-    searchLines(line, typing);
+    searchLines(line, typing, typingFull);
     console.log('\nwritten to bench/results/latest.json');
   } finally {
     await browser.close();
