@@ -205,9 +205,15 @@ export const serialisedIndex = (lessons: Lessons): string => JSON.stringify(buil
 /** The shipped index, read back. */
 export const loadIndex = (json: string): MiniSearch<IndexedDoc> => MiniSearch.loadJSON(json, INDEX_OPTIONS);
 
-/** The same, read back in batches with pauses between them, so a slow phone never stops for it. */
-export const loadIndexInBatches = (json: string): Promise<MiniSearch<IndexedDoc>> =>
-  MiniSearch.loadJSONAsync(json, INDEX_OPTIONS);
+/**
+ * The same, read back in pieces with pauses between them (the text parsed, then the
+ * terms a batch at a time), so a slow phone never stops for it.
+ */
+export async function loadIndexInBatches(json: string): Promise<MiniSearch<IndexedDoc>> {
+  const js = JSON.parse(json) as Parameters<typeof MiniSearch.loadJSAsync>[0];
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return MiniSearch.loadJSAsync<IndexedDoc>(js, INDEX_OPTIONS);
+}
 
 // ---- Answers ----
 
