@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, openTile, topPage } from './helpers';
+import { openHome, openTile, settled, topPage } from './helpers';
+import { HOME_LESSONS } from './pages';
 
 interface TextBox {
   text: string;
@@ -201,3 +202,35 @@ test('a picture that fails to load takes no space and the blocks around it close
   expect(all[i]!.bottom - all[i]!.top).toBe(0);
   expect(all[i + 1]!.top).toBeCloseTo(all[i - 1]!.bottom, 0);
 });
+
+// A tap paints only the first share of a column; it must reach past the bottom of the
+// screen, whatever the phone's height, and the rest must follow.
+for (const size of [
+  { width: 360, height: 800 },
+  { width: 412, height: 915 },
+]) {
+  test.describe(`at ${size.width}x${size.height}`, () => {
+    test.use({ viewport: size });
+    test('the first frame of every lesson fills the screen, and the whole column follows', async ({ page }) => {
+      await openHome(page);
+      for (const lesson of HOME_LESSONS) {
+        const first = await page.evaluate(
+          (opener) =>
+            new Promise<{ bottom: number; blocks: number }>((done) => {
+              (document.querySelector(opener) as HTMLElement).click();
+              requestAnimationFrame(() => {
+                const column = [...document.querySelectorAll('.qm-page')].at(-1)!.querySelector('.qm-column')!;
+                done({ bottom: column.getBoundingClientRect().bottom, blocks: column.children.length });
+              });
+            }),
+          lesson.opener,
+        );
+        expect(first.bottom, lesson.id).toBeGreaterThan(size.height);
+        expect(first.blocks, lesson.id).toBeLessThanOrEqual(lesson.blocks);
+        await expect(topPage(page).locator('.qm-column > [data-block]'), lesson.id).toHaveCount(lesson.blocks);
+        await topPage(page).getByRole('button', { name: 'Back' }).click();
+        await settled(page);
+      }
+    });
+  });
+}

@@ -5,8 +5,8 @@ import { blockHtml, escapeHtml, hideBrokenPictures, roughHeight, spreadBody, typ
 import type { StaticFrame } from './navigator';
 import { ICONS } from './TopBar';
 
-/** How much of the column goes into the first frame: a screen and a half. */
-const FIRST_SCREEN = 1200;
+/** How much of the column goes into the first frame, in screens by rough heights: the screen and some. */
+const FIRST_SCREENS = 1.25;
 /** How much more each later frame lays out, well inside a frame's budget on a slow phone. */
 const LATER_FRAME = 1500;
 
@@ -23,12 +23,12 @@ export interface ColumnRun {
 }
 
 /** Splits the column's HTML into the first screen and then frame-sized runs; a long text is cut too. */
-export function columnRuns(blocks: StaticFrame['blocks'], titleOf: TitleOf): ColumnRun[] {
+export function columnRuns(blocks: StaticFrame['blocks'], titleOf: TitleOf, screen = 800): ColumnRun[] {
   const html = blockHtml(blocks, titleOf);
   const runs: ColumnRun[] = [];
   let tail = '';
   let run = '';
-  let room = FIRST_SCREEN;
+  let room = FIRST_SCREENS * screen;
   const next = () => {
     runs.push({ tail, html: run });
     tail = '';
@@ -95,7 +95,7 @@ function newPage(doc: Document, html: string): HTMLElement {
 }
 
 function writePage(doc: Document, frame: StaticFrame, titleOf: TitleOf): Written {
-  const [first, ...rest] = columnRuns(frame.blocks, titleOf);
+  const [first, ...rest] = columnRuns(frame.blocks, titleOf, doc.defaultView?.innerHeight);
   const page = newPage(doc, staticFrameHtml(frame, first?.html ?? ''));
   // Its pictures load from here on, and a load error is not an event that bubbles.
   const column = page.querySelector('.qm-column');
