@@ -1,5 +1,3 @@
-import { expect, it } from 'vitest';
-
 import { diseaseLesson } from './disease';
 import { describeBodyTotal, describeLesson, MORE_TOPICS } from './lessonTestKit';
 
@@ -59,12 +57,6 @@ describeLesson('Disease', diseaseLesson, {
     ['question', 4, 'Antibiotics And Resistance'],
     ['question', 5, 'Drugs'],
   ],
-});
-
-it('says energy is released, never produced or made', () => {
-  const texts = diseaseLesson.blocks.flatMap((b) => ('text' in b ? [b.text] : []));
-  for (const text of texts)
-    expect(text).not.toMatch(/energy (is |was )?(produced|made|created)|(produces?|makes?|creates?) energy/i);
 });
 
 describeBodyTotal(diseaseLesson);

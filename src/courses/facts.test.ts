@@ -219,3 +219,14 @@ describe('scientific names', () => {
     }
   });
 });
+
+describe('energy', () => {
+  it.each(['Respiration', 'Hormones', 'Disease'] as const)(
+    '%s says energy is released, never produced or made',
+    (page) => {
+      const texts = LESSONS[page].blocks.flatMap((b) => ('text' in b ? [b.text] : []));
+      for (const text of texts)
+        expect(text).not.toMatch(/energy (is |was )?(produced|made|created)|(produces?|makes?|creates?) energy/i);
+    },
+  );
+});

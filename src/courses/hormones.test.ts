@@ -1,5 +1,3 @@
-import { expect, it } from 'vitest';
-
 import { hormonesLesson } from './hormones';
 import { describeBodyTotal, describeLesson, MORE_TOPICS } from './lessonTestKit';
 
@@ -59,12 +57,6 @@ describeLesson('Hormones', hormonesLesson, {
     ['question', 4, 'Controlling Body Temperature'],
     ['question', 5, 'Plant Tropisms And Auxin'],
   ],
-});
-
-it('says energy is released, never produced or made', () => {
-  const texts = hormonesLesson.blocks.flatMap((b) => ('text' in b ? [b.text] : []));
-  for (const text of texts)
-    expect(text).not.toMatch(/energy (is |was )?(produced|made|created)|(produces?|makes?|creates?) energy/i);
 });
 
 describeBodyTotal(hormonesLesson);

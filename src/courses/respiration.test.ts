@@ -1,5 +1,3 @@
-import { expect, it } from 'vitest';
-
 import { respirationLesson } from './respiration';
 import { describeBodyTotal, describeLesson, MORE_TOPICS } from './lessonTestKit';
 
@@ -59,12 +57,6 @@ describeLesson('Respiration', respirationLesson, {
     ['question', 4, 'Gas Exchange In The Alveoli'],
     ['question', 5, 'Inspired And Expired Air'],
   ],
-});
-
-it('says energy is released, never produced or made', () => {
-  const texts = respirationLesson.blocks.flatMap((b) => ('text' in b ? [b.text] : []));
-  for (const text of texts)
-    expect(text).not.toMatch(/energy (is |was )?(produced|made|created)|(produces?|makes?|creates?) energy/i);
 });
 
 describeBodyTotal(respirationLesson);
