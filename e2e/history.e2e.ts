@@ -20,6 +20,14 @@ async function openLesson(page: Page) {
   await settled(page);
 }
 
+/** "Exit App" and "Yes" from the home screen's drawer, ending on the page the user came from. */
+async function exitApp(page: Page) {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Exit App' }).click();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.waitForURL(`**${CAME_FROM}`);
+}
+
 async function where(page: Page): Promise<'came from' | { pages: number; depth: number }> {
   if (page.url().endsWith(CAME_FROM)) return 'came from';
   await settled(page);
@@ -50,10 +58,7 @@ const CASES: Case[] = [
       await page.reload();
       await page.getByRole('button', { name: "Let's start" }).click();
       await settled(page);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('button', { name: 'Exit App' }).click();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await page.waitForURL(`**${CAME_FROM}`);
+      await exitApp(page);
     },
     'came from',
   ],
@@ -63,10 +68,7 @@ const CASES: Case[] = [
       await openLesson(page);
       await page.goBack();
       await settled(page);
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await page.getByRole('button', { name: 'Exit App' }).click();
-      await page.getByRole('button', { name: 'Yes' }).click();
-      await page.waitForURL(`**${CAME_FROM}`);
+      await exitApp(page);
     },
     'came from',
   ],

@@ -17,6 +17,18 @@ async function open(page: Page, button: ReturnType<Page['locator']>) {
 }
 
 /** The drawn picture in the viewer, once it has stopped moving. */
+/** Opens the first diagram of the lesson behind the tile `tile` in the viewer. */
+async function openFirstDiagram(page: Page, tile: string) {
+  await openHome(page);
+  await openTile(page, tile);
+  await open(
+    page,
+    topPage(page)
+      .getByRole('button', { name: /^Open the diagram: / })
+      .first(),
+  );
+}
+
 async function drawn(page: Page) {
   // The full picture replaces its placeholder (the same file) once decoded.
   const img = viewer(page).locator('.pswp__img:not(.pswp__img--placeholder)');
@@ -112,14 +124,7 @@ for (const how of ['the close button', 'Escape'] as const) {
 }
 
 test('a pinch zooms to at least four times the fitted size', async ({ page }) => {
-  await openHome(page);
-  await openTile(page, 'Genetics');
-  await open(
-    page,
-    topPage(page)
-      .getByRole('button', { name: /^Open the diagram: / })
-      .first(),
-  );
+  await openFirstDiagram(page, 'Genetics');
   const fitted = await drawn(page);
   const y = fitted.top + fitted.height / 2;
   const cdp = await page.context().newCDPSession(page);
@@ -141,14 +146,7 @@ test('a pinch zooms to at least four times the fitted size', async ({ page }) =>
 });
 
 test('turning the phone while zoomed keeps the picture on screen', async ({ page }) => {
-  await openHome(page);
-  await openTile(page, 'Transport');
-  await open(
-    page,
-    topPage(page)
-      .getByRole('button', { name: /^Open the diagram: / })
-      .first(),
-  );
+  await openFirstDiagram(page, 'Transport');
   const fitted = await drawn(page);
   await doubleTap(page, 300, fitted.top + fitted.height / 2);
   await expect.poll(async () => (await drawn(page)).width).toBeGreaterThanOrEqual(2 * fitted.width);

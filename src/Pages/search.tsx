@@ -129,13 +129,13 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
     back?.addEventListener('click', onBack);
     const bar = pre?.querySelector<HTMLElement>('.qm-top-bar');
     const unfit = bar ? fitBarTitle(bar) : undefined;
-    // After the page's first frame: focus now would lay the page out inside the tap.
-    const frame = requestAnimationFrame(() => setTimeout(() => p.field.focus({ preventScroll: true }), 0));
-    // The stack gives a page the focus once it has entered; here it belongs in the field.
+    // The stack gives a page the focus after its first frame; here it belongs in the field,
+    // including when the stack did so before this code had arrived.
     const onFocus = (e: FocusEvent) => {
       if (e.target === page) p.field.focus({ preventScroll: true });
     };
     page.addEventListener('focus', onFocus);
+    if (document.activeElement === page) p.field.focus({ preventScroll: true });
     return () => {
       p.field.removeEventListener('input', onInput);
       p.form.removeEventListener('submit', onSubmit);
@@ -143,7 +143,6 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
       p.list.removeEventListener('click', onOpen);
       back?.removeEventListener('click', onBack);
       unfit?.();
-      cancelAnimationFrame(frame);
       page.removeEventListener('focus', onFocus);
       drawn.current?.stop();
       parts.current = null;

@@ -1,5 +1,6 @@
 // The search page's list of results, drawn outside React: every keystroke
 // changes it, and most keystrokes only refine the results already shown.
+import { afterPaint } from '../common/afterPaint';
 import { escapeHtml } from '../common/blocks';
 import type { LessonId } from '../courses/catalogue';
 import { snippet, type Hit, type LessonHits, type Span } from '../courses/searchIndex';
@@ -42,9 +43,6 @@ function groupElement(doc: Document, title: string): HTMLElement {
   return section;
 }
 
-/** Runs `step` in a task after the next frame has been painted. */
-const afterNextFrame = (step: () => void) => requestAnimationFrame(() => setTimeout(step, 0));
-
 interface Wanted {
   readonly group: LessonHits;
   readonly keys: readonly string[];
@@ -66,7 +64,7 @@ export class ResultList {
 
   constructor(
     private readonly host: HTMLElement,
-    private readonly later: (step: () => void) => void = afterNextFrame,
+    private readonly later: (step: () => void) => void = afterPaint,
   ) {}
 
   draw(groups: readonly LessonHits[]): void {

@@ -1,5 +1,6 @@
 import {
   createContext,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -12,6 +13,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { afterPaint } from './afterPaint';
 import { PageErrorBoundary } from './PageError';
 import { Navigator, type Build, type NavigatorOptions, type PageLayer, type PlaceRequest } from './navigator';
 import { usePageDirectory } from './pageDirectory';
@@ -37,31 +39,24 @@ export const usePreparePage = (): ((build: Build) => void) => useContext(Prepare
  */
 export const useWriteAhead = (): ((build: Build) => void) => useContext(WriteAheadContext);
 
+/** What a control that opens a page needs: the page written ahead on a finger down, pushed on the tap. */
+export function usePageOpener(): (build: Build) => { onPointerDown: () => void; onClick: () => void } {
+  const { push } = usePageStack();
+  const writeAhead = useWriteAhead();
+  return useCallback(
+    (build: Build) => ({ onPointerDown: () => writeAhead(build), onClick: () => push(build) }),
+    [push, writeAhead],
+  );
+}
+
 /** Where this page was asked to open, if anywhere but its top. */
 export const usePagePlace = (): PlaceRequest | undefined => useContext(PlaceContext);
 
 /** The page's element as the stack wrote it before the page was drawn, whose frame the page takes over. */
 export const usePrepainted = (): HTMLElement | null => useContext(PrepaintedContext);
 
-/** Runs `fn` once, in a task after the next frame so it cannot hold that frame back, or soon where no frame comes. */
-function afterPaint(fn: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const run = () => {
-    cancel();
-    fn();
-  };
-  const frame = requestAnimationFrame(() => {
-    clearTimeout(timer);
-    timer = setTimeout(run, 0);
-  });
-  // A page in the background gets no frames.
-  timer = setTimeout(run, 100);
-  const cancel = () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-  return cancel;
-}
+// Painting a page before the view library draws it needs frames to hand over in.
+const canPaintAhead = () => typeof requestAnimationFrame === 'function';
 
 const EXIT_MS = 250;
 const reducedMotion = () => typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -134,27 +129,26 @@ export function PageStackHost({ first }: { first: Build }) {
   const latestDirectory = useRef(directory);
   latestDirectory.current = directory;
   const [nav] = useState(() => {
-    const options: NavigatorOptions =
-      typeof requestAnimationFrame === 'function'
-        ? {
-            // A page that is only its frame is written as HTML in the tap's task and drawn by the
-            // view library after the first paint, so a tap paints as fast as static HTML.
-            prepaint: (build, key) => {
-              const container = document.querySelector('.qm-page[data-page-key]')?.parentElement;
-              if (!container) return null;
-              if (build.frame)
-                return prepaintPage(container, build.frame, key, (page) => latestDirectory.current.titleOf(page));
-              return build.markup === undefined ? null : prepaintMarkup(container, build.markup, key);
-            },
-            afterPaint,
-          }
-        : {};
+    const options: NavigatorOptions = canPaintAhead()
+      ? {
+          // A page that is only its frame is written as HTML in the tap's task and drawn by the
+          // view library after the first paint, so a tap paints as fast as static HTML.
+          prepaint: (build, key) => {
+            const container = document.querySelector('.qm-page[data-page-key]')?.parentElement;
+            if (!container) return null;
+            if (build.frame)
+              return prepaintPage(container, build.frame, key, (page) => latestDirectory.current.titleOf(page));
+            return build.markup === undefined ? null : prepaintMarkup(container, build.markup, key);
+          },
+          afterPaint,
+        }
+      : {};
     return new Navigator(first, window, () => (reducedMotion() ? 0 : EXIT_MS), options);
   });
   useEffect(() => nav.attach(), [nav]);
   const ahead = useMemo(
     () => (build: Build) => {
-      if (build.frame && typeof requestAnimationFrame === 'function')
+      if (build.frame && canPaintAhead())
         writeAhead(document, build.frame, (page) => latestDirectory.current.titleOf(page));
     },
     [],
@@ -274,11 +268,9 @@ function PageView({ page, interactive, hidden, animate, exiting, prepared, onEnt
     // it; after its first frame, so the focus does not force the page's layout
     // into the tap's own task.
     const el = pre ?? ref.current;
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => el?.isConnected && el.focus({ preventScroll: true }), 0),
-    );
+    const cancel = afterPaint(() => el?.isConnected && el.focus({ preventScroll: true }));
     if (reducedMotion()) onEntered();
-    return () => cancelAnimationFrame(frame);
+    return cancel;
     // When the page enters: on mount, or when a page made ahead is pushed. It enters once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [animate]);

@@ -127,7 +127,6 @@ export function prepaintPage(container: Element, frame: StaticFrame, key: number
   const doc = container.ownerDocument;
   const { page, rest } = ahead.get(frame) ?? writePage(doc, frame, titleOf);
   ahead.delete(frame);
-  page.dataset.pageKey = String(key);
   const column = page.querySelector('.qm-column');
   if (column && rest.length > 0) {
     const win = doc.defaultView;
@@ -141,13 +140,15 @@ export function prepaintPage(container: Element, frame: StaticFrame, key: number
     // The first frame draws the first screen; each following frame one more run.
     win?.requestAnimationFrame(() => win.requestAnimationFrame(next));
   }
-  container.insertBefore(page, container.querySelector(':scope > .qm-page-exit'));
-  return page;
+  return putOnTop(container, page, key);
 }
 
 /** Writes a page whose whole first screen is `markup` on top of the stack's pages, as `prepaintPage` does. */
-export function prepaintMarkup(container: Element, markup: string, key: number): HTMLElement {
-  const page = newPage(container.ownerDocument, markup);
+export const prepaintMarkup = (container: Element, markup: string, key: number): HTMLElement =>
+  putOnTop(container, newPage(container.ownerDocument, markup), key);
+
+/** Puts a written page on top of the stack's pages, under a page still leaving, as the stack draws them. */
+function putOnTop(container: Element, page: HTMLElement, key: number): HTMLElement {
   page.dataset.pageKey = String(key);
   container.insertBefore(page, container.querySelector(':scope > .qm-page-exit'));
   return page;

@@ -16,7 +16,7 @@ import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOu
 import { blue, grey } from '@mui/material/colors';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { Build } from '../common/navigator';
-import { useBackLayer, usePageStack, useWriteAhead } from '../common/PageStack';
+import { useBackLayer, usePageOpener, useWriteAhead } from '../common/PageStack';
 import { FitText } from '../common/FitText';
 import { Picture } from '../common/Picture';
 import { useServices } from '../platform/services';
@@ -34,7 +34,7 @@ export interface DrawerUIProps {
 
 /** The side drawer's content. None of its entries closes the drawer first. */
 export function DrawerUI({ url, about, contact }: DrawerUIProps) {
-  const { push } = usePageStack();
+  const opener = usePageOpener();
   const { launcher, closer, ads } = useServices();
   const [exitOpen, setExitOpen] = useState(false);
   const privacyOptions = usePrivacyOptionsRequired();
@@ -71,13 +71,8 @@ export function DrawerUI({ url, about, contact }: DrawerUIProps) {
       </header>
       <div style={{ height: 20 }} />
       {/* A finger down writes the page again if an earlier tap took the one written ahead. */}
-      <Entry icon={<InfoOutlined />} label="About Us" onPress={() => writeAhead(about)} onClick={() => push(about)} />
-      <Entry
-        icon={<MessageOutlined />}
-        label="Contact Us"
-        onPress={() => writeAhead(contact)}
-        onClick={() => push(contact)}
-      />
+      <Entry icon={<InfoOutlined />} label="About Us" {...opener(about)} />
+      <Entry icon={<MessageOutlined />} label="Contact Us" {...opener(contact)} />
       {/* The rejection is left uncaught on purpose: the platform's error handler reports it. */}
       <Entry icon={<PrivacyTip />} label="Privacy Policy" onClick={() => void _launchUrl()} />
       {/* Only where the ad network says the user must be able to change their consent. */}
@@ -139,12 +134,12 @@ interface EntryProps {
   readonly label: string;
   readonly onClick: () => void;
   /** A finger or button down on the entry, before its click. */
-  readonly onPress?: () => void;
+  readonly onPointerDown?: () => void;
 }
 
-function Entry({ icon, label, onClick, onPress }: EntryProps) {
+function Entry({ icon, label, onClick, onPointerDown }: EntryProps) {
   return (
-    <ListItemButton onClick={onClick} onPointerDown={onPress} sx={{ minHeight: 56 }}>
+    <ListItemButton onClick={onClick} onPointerDown={onPointerDown} sx={{ minHeight: 56 }}>
       <ListItemIcon sx={{ color: blue[400] }}>{icon}</ListItemIcon>
       <ListItemText
         primary={label}

@@ -1,11 +1,10 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { usePageStack, useWriteAhead } from '../common/PageStack';
+import { usePageOpener } from '../common/PageStack';
 import { Picture } from '../common/Picture';
 import { buildOf, CATALOGUE, quickItems, type LessonId, type Placement } from '../courses/catalogue';
 
 function QuickItem({ id }: { readonly id: LessonId }) {
-  const { push } = usePageStack();
-  const writeAhead = useWriteAhead();
+  const opener = usePageOpener();
   const placement: Placement = CATALOGUE[id].placement;
   if (placement.kind !== 'quick') throw new Error(`${id} is not in the quick row`);
   return (
@@ -14,9 +13,7 @@ function QuickItem({ id }: { readonly id: LessonId }) {
         className="qm-quick-circle"
         aria-label={placement.label}
         data-quick={placement.label}
-        // A finger down is the moment to write the page; the tap that follows opens it.
-        onPointerDown={() => writeAhead(buildOf(id))}
-        onClick={() => push(buildOf(id))}
+        {...opener(buildOf(id))}
       >
         <Picture src={placement.picture} alt="" />
       </ButtonBase>

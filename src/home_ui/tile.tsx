@@ -1,22 +1,15 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { FitText } from '../common/FitText';
-import { usePageStack, useWriteAhead } from '../common/PageStack';
+import { usePageOpener } from '../common/PageStack';
 import { Picture } from '../common/Picture';
 import { buildOf, courseRows, tileOf, type LessonId } from '../courses/catalogue';
 
 /** One course tile: the whole coloured box opens a fresh page of its lesson. */
 export function CourseTile({ id }: { readonly id: LessonId }) {
-  const { push } = usePageStack();
-  const writeAhead = useWriteAhead();
+  const opener = usePageOpener();
   const { picture, title, subtitle, colour, titleSize, pictureInset = 30 } = tileOf(id);
   return (
-    <ButtonBase
-      className="qm-tile"
-      data-tile={title}
-      onPointerDown={() => writeAhead(buildOf(id))}
-      onClick={() => push(buildOf(id))}
-      style={{ background: colour }}
-    >
+    <ButtonBase className="qm-tile" data-tile={title} {...opener(buildOf(id))} style={{ background: colour }}>
       <span className="qm-tile-picture" style={{ padding: `0 ${pictureInset}px` }}>
         <Picture src={picture} alt="" />
       </span>
