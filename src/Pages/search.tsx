@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { PlaceRequest } from '../common/navigator';
+import { afterPaint } from '../common/afterPaint';
 import { usePageDirectory } from '../common/pageDirectory';
 import { usePageStack, usePrepainted } from '../common/PageStack';
 import { BackArrow, fitBarTitle, FrameTitle, TopBar } from '../common/TopBar';
@@ -135,7 +136,9 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
       if (e.target === page) p.field.focus({ preventScroll: true });
     };
     page.addEventListener('focus', onFocus);
-    if (document.activeElement === page) p.field.focus({ preventScroll: true });
+    // After a frame, so the focus does not lay the page out while this code takes it over.
+    const cancelFocus =
+      document.activeElement === page ? afterPaint(() => p.field.focus({ preventScroll: true })) : undefined;
     return () => {
       p.field.removeEventListener('input', onInput);
       p.form.removeEventListener('submit', onSubmit);
@@ -143,6 +146,7 @@ export function Search({ lessons }: { readonly lessons: Lessons }) {
       p.list.removeEventListener('click', onOpen);
       back?.removeEventListener('click', onBack);
       unfit?.();
+      cancelFocus?.();
       page.removeEventListener('focus', onFocus);
       drawn.current?.stop();
       parts.current = null;
