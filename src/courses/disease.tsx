@@ -196,7 +196,7 @@ export const diseaseLesson: Lesson = {
         { text: 'skin as a barrier', marks: 1 },
         { text: 'hairs in the nose', marks: 1 },
         { text: 'mucus (and cilia) in the airways', marks: 1 },
-        { text: 'hydrochloric acid in the stomach / blood clotting at wounds', marks: 1 },
+        { text: 'hydrochloric acid in the stomach', marks: 1 },
       ],
       readMore: { page: 'Disease', heading: "The Body's Defences" },
     },

@@ -12,7 +12,7 @@ const types = [
   'There are several types of microscope, each suited to a different kind of work:',
   '',
   '1.  Light Microscope:',
-  '    Uses light and glass lenses to form a magnified image of a thin specimen on a glass slide; a hand lens, with a single lens, is the simplest kind. Light microscopes are cheap and safe and can show living cells, but their limit is resolution, the smallest distance between two points that can still be seen apart: about 0.2 µm. Magnifying more than about 1,500 times shows no more detail, so the tiny structures inside a cell cannot be seen.',
+  '    Uses light and glass lenses to form a magnified image of a thin specimen on a glass slide; a hand lens, with a single lens, is the simplest kind. Light microscopes are cheap and safe and can show living cells, but their limit is resolution, the smallest distance between two points that can still be seen apart: about 0.2 µm. Magnifying more than about 1,500 times shows no more detail, so the smallest organelles, such as ribosomes, cannot be seen.',
   '',
   '2.  Compound Microscope:',
   '    A compound microscope is a light microscope, the kind used in schools, with two sets of lenses, the eyepiece and the objective. Total magnification = eyepiece × objective, so ×10 with ×40 gives ×400. For a drawing or photograph, magnification = image size ÷ actual size, both in the same unit (1 mm = 1000 µm): a cell 80 µm long drawn 40 mm long is magnified 40 000 ÷ 80 = ×500.',

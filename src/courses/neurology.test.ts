@@ -78,7 +78,7 @@ describe('Neurology lesson bodies', () => {
 
   it.each([
     ['eye', eye, ['Cornea', 'Iris', 'Pupil', 'Lens', 'Retina', 'Optic Nerve']],
-    ['brain', brain, ['Cerebrum', 'Cerebellum', 'Medulla Oblongata (Brainstem)']],
+    ['brain', brain, ['Cerebrum', 'Cerebellum', 'Medulla Oblongata (part of the brainstem)']],
   ])('names each part of the %s on a line of its own, between empty lines', (_, text, parts) => {
     const sections = text!.split('\n\n');
     expect(sections).toHaveLength(3);

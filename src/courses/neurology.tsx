@@ -103,7 +103,7 @@ export const neurologyLesson: Lesson = {
         ``,
         `Cerebrum: The largest part of the brain, divided into left and right cerebral hemispheres. It controls voluntary actions, such as walking and speaking, and is responsible for thinking, learning, memory, intelligence and the senses of sight, hearing, touch, taste and smell. Its folded outer layer, the cerebral cortex, gives it a large surface area for its many neurons.`,
         `Cerebellum: A smaller part at the back of the brain, below the cerebrum. It coordinates muscle movements and controls balance and posture, so that movements such as running, writing or riding a bicycle are smooth and accurate. It works without us having to think about it.`,
-        `Medulla Oblongata (Brainstem): The lowest part of the brain, below the pons, which joins the spinal cord. It controls involuntary actions that keep us alive, such as the heartbeat, breathing rate and blood pressure, as well as reflexes like swallowing, coughing and sneezing. Impulses between the brain and the spinal cord pass through it.`,
+        `Medulla Oblongata (part of the brainstem): The lowest part of the brain, below the pons, which joins the spinal cord. It controls involuntary actions that keep us alive, such as the heartbeat, breathing rate and blood pressure, as well as reflexes like swallowing, coughing and sneezing. Impulses between the brain and the spinal cord pass through it.`,
         ``,
         `Damage to any of these parts, for example by a head injury or a stroke, can affect the functions that it controls.`,
       ),

@@ -92,7 +92,7 @@ it.each([
     41,
     [
       'Growth and development:',
-      'Energy production:',
+      'Energy release:',
       'Repair of tissues and healing:',
       'Immune function:',
       'Healthy skin, bones and organs:',

@@ -102,7 +102,7 @@ The inner wall of the ileum is folded and covered with millions of finger-like p
 
 Growth and development: Children and teenagers grow quickly, so they need plenty of protein to build new cells, calcium and vitamin D for strong bones and teeth, and iron for healthy blood. Without them, growth and learning can be held back.
 
-Energy production: Carbohydrates and fats are broken down in respiration inside our cells to release energy. This energy powers our muscles, keeps the heart beating and lets the brain think clearly in class.
+Energy release: Carbohydrates and fats are broken down in respiration inside our cells to release energy. This energy powers our muscles, keeps the heart beating and lets the brain think clearly in class.
 
 Repair of tissues and healing: The body is always replacing worn-out cells in the skin, the gut and the blood. Proteins, vitamin C and zinc help wounds to heal quickly and damaged muscles to mend after exercise or injury.
 
